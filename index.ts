@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import AppRoot from './src/app/AppRoot';
+
+// The native hosts look the app up under this name; Expo's runtime (and the web build) under its own.
+AppRegistry.registerComponent('Velmora4', () => AppRoot);
+registerRootComponent(AppRoot);
