@@ -1,0 +1,10 @@
+export { ThemedView, ThemedScrollView, type ThemedViewProps, type ThemedScrollViewProps } from './ThemedView';
+export { ThemedText, type ThemedTextProps } from './ThemedText';
+export { ThemedTextInput, type ThemedTextInputProps } from './ThemedTextInput';
+export { ThemedTouchable, type ThemedTouchableProps } from './ThemedTouchable';
+export { Icon, type IconName, type IconProps } from './Icon';
+export { Line, type LineProps } from './Line';
+export { ThemeColors, type ThemePalette, type ThemeKey } from '../theme/ThemeColors';
+export { Colors, KitColors, Styles } from '../theme/colors';
+export { themeColor } from '../theme/themeColor';
+export { usePalette, useThemeColor } from '../theme/useTheme';
