@@ -84,7 +84,7 @@ describe('Icon and Line', () => {
     renderThemed(<Line bold height={0} padding={0} testID="l" />);
     const row = screen.getByTestId('l');
     expect(flat('l').height).toBe(1);
-    const [gap, line] = row.children as unknown as { props: { style: unknown } }[];
+    const [gap, line] = row.children as unknown as { props: { style: import('react-native').ViewStyle } }[];
     expect(StyleSheet.flatten(gap.props.style)).toMatchObject({ width: 1, backgroundColor: '#1e2031' });
     expect(StyleSheet.flatten(line.props.style).backgroundColor).toBe('#3D3D3D');
   });
