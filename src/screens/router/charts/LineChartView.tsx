@@ -30,10 +30,21 @@ function useKeptModel(data: LineChartViewProps['data'], unit: ChartUnit, isRate:
 }
 
 /** Live line chart with a left value axis and a legend; touch does nothing. */
-export function LineChartView({ data, unit, isRate = false, height = 150, textColor, bytes, testID = 'lineChart' }: LineChartViewProps) {
+export function LineChartView({
+  data,
+  unit,
+  isRate = false,
+  height = 150,
+  textColor,
+  bytes,
+  testID = 'lineChart',
+}: LineChartViewProps) {
   const [width, onLayout] = useBoxWidth();
   const model = useKeptModel(data, unit, isRate, bytes);
-  const plot = { width: Math.max(width - AXIS_WIDTH - 8, 10), height: Math.max(height - LEGEND_HEIGHT - TOP_GAP * 2, 10) };
+  const plot = {
+    width: Math.max(width - AXIS_WIDTH - 8, 10),
+    height: Math.max(height - LEGEND_HEIGHT - TOP_GAP * 2, 10),
+  };
   const y = yScale(model?.yMax ?? 0, plot);
   const ticks = y.ticks(4);
   return (
@@ -42,15 +53,39 @@ export function LineChartView({ data, unit, isRate = false, height = 150, textCo
         <G x={AXIS_WIDTH} y={TOP_GAP}>
           {ticks.map((tick, i) => (
             <G key={`tick${i}`}>
-              <SvgLine x1={0} x2={plot.width} y1={y(tick)} y2={y(tick)} stroke={textColor} strokeOpacity={0.15} strokeWidth={1} />
-              <SvgText testID={`${testID}.axis.${i}`} x={-4} y={y(tick) + 4} fontSize={10} fill={textColor} textAnchor="end">
+              <SvgLine
+                x1={0}
+                x2={plot.width}
+                y1={y(tick)}
+                y2={y(tick)}
+                stroke={textColor}
+                strokeOpacity={0.15}
+                strokeWidth={1}
+              />
+              <SvgText
+                testID={`${testID}.axis.${i}`}
+                x={-4}
+                y={y(tick) + 4}
+                fontSize={10}
+                fill={textColor}
+                textAnchor="end"
+              >
                 {formatAxisNumber(tick) + (model?.displayUnit ?? '')}
               </SvgText>
             </G>
           ))}
           {model?.lines.map((l, i) => {
             const d = linePath(l.points, plot, model.yMax);
-            return d ? <Path key={`line${i}`} testID={`${testID}.line.${i}`} d={d} stroke={l.color} strokeWidth={1.5} fill="none" /> : null;
+            return d ? (
+              <Path
+                key={`line${i}`}
+                testID={`${testID}.line.${i}`}
+                d={d}
+                stroke={l.color}
+                strokeWidth={1.5}
+                fill="none"
+              />
+            ) : null;
           })}
         </G>
       </Svg>

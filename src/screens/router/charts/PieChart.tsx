@@ -16,7 +16,14 @@ export type PieChartProps = {
 };
 
 /** Shares on a 350-degree ring, with an optional legend column at the right half. */
-export function PieChart({ values, centerText = '', showGrid = false, textColor = '#000', size = 160, testID = 'pieChart' }: PieChartProps) {
+export function PieChart({
+  values,
+  centerText = '',
+  showGrid = false,
+  textColor = '#000',
+  size = 160,
+  testID = 'pieChart',
+}: PieChartProps) {
   const [rowWidth, onLayout] = useBoxWidth();
   const pieWidth = showGrid ? rowWidth / 2 : rowWidth;
   const radius = Math.max(Math.min(pieWidth, size) / 2 - 6, 4);

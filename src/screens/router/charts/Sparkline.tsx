@@ -22,7 +22,17 @@ export function Sparkline({ data, testID = 'sparkline' }: SparklineProps) {
       <Svg width={width} height={HEIGHT}>
         {lines.map((l, i) => {
           const d = linePath(l.points, box, yMax);
-          return d ? <Path key={`line${i}`} testID={`${testID}.line.${i}`} d={d} y={1} stroke={l.color} strokeWidth={1.5} fill="none" /> : null;
+          return d ? (
+            <Path
+              key={`line${i}`}
+              testID={`${testID}.line.${i}`}
+              d={d}
+              y={1}
+              stroke={l.color}
+              strokeWidth={1.5}
+              fill="none"
+            />
+          ) : null;
         })}
       </Svg>
     </View>

@@ -40,7 +40,8 @@ export function pieSlices(values: ReadonlyArray<PieEntry>, radius: number): PieS
   const arcs = pie<PieEntry>().value(share).sort(null).endAngle(PIE_END_ANGLE)([...values]);
   const shape = arc();
   return arcs.map((a, i) => ({
-    path: shape({ innerRadius: radius * 0.5, outerRadius: radius, startAngle: a.startAngle, endAngle: a.endAngle }) ?? '',
+    path:
+      shape({ innerRadius: radius * 0.5, outerRadius: radius, startAngle: a.startAngle, endAngle: a.endAngle }) ?? '',
     color: pieColor(i),
     label: values[i].label,
     value: values[i].value,

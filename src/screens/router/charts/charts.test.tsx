@@ -17,7 +17,12 @@ function chart(data: ChartSeries[]) {
 
 describe('LineChartView', () => {
   it('draws one path per series and a legend with the last values', () => {
-    render(chart([{ label: 'Used', values: ['7'], color: '#469DD9' }, { label: 'Free', values: ['93'], color: '#90ee90' }]));
+    render(
+      chart([
+        { label: 'Used', values: ['7'], color: '#469DD9' },
+        { label: 'Free', values: ['93'], color: '#90ee90' },
+      ]),
+    );
     expect(screen.getByTestId('cpu.line.0').props.d).not.toMatch(/NaN/);
     expect(screen.getByTestId('cpu.legend.0')).toHaveTextContent('Used: 7%');
     expect(screen.getByTestId('cpu.legend.1')).toHaveTextContent('Free: 93%');
@@ -33,7 +38,12 @@ describe('LineChartView', () => {
   });
 
   it('draws nothing for a series whose figures are missing', () => {
-    render(chart([{ label: 'Used', values: [undefined, undefined] }, { label: 'Free', values: ['3', '4'] }]));
+    render(
+      chart([
+        { label: 'Used', values: [undefined, undefined] },
+        { label: 'Free', values: ['3', '4'] },
+      ]),
+    );
     expect(screen.queryByTestId('cpu.line.0')).toBeNull();
     expect(screen.getByTestId('cpu.line.1').props.d).not.toMatch(/NaN/);
   });
@@ -64,7 +74,15 @@ describe('PieChart', () => {
   });
 
   it('leaves entries of zero without a slice that breaks the drawing', () => {
-    render(<PieChart values={[{ label: 'wlan', value: 0 }, { label: 'dhcp', value: 10 }]} testID="pie" />);
+    render(
+      <PieChart
+        values={[
+          { label: 'wlan', value: 0 },
+          { label: 'dhcp', value: 10 },
+        ]}
+        testID="pie"
+      />,
+    );
     expect(screen.getByTestId('pie.slice.1').props.d).not.toMatch(/NaN/);
   });
 });

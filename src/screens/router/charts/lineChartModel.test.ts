@@ -51,7 +51,12 @@ describe('line chart units and legend', () => {
   });
 
   it('colours series by position unless they bring a colour', () => {
-    const model = buildLineChartModel([{ values: [1] }, { values: [2] }, { values: [3], color: '#abc' }], 'x', false, bytes)!;
+    const model = buildLineChartModel(
+      [{ values: [1] }, { values: [2] }, { values: [3], color: '#abc' }],
+      'x',
+      false,
+      bytes,
+    )!;
     expect(model.lines.map((l) => l.color)).toEqual(['#1e90ff', '#ff6347', '#abc']);
   });
 

@@ -23,6 +23,9 @@ export function interfaceTypeEntries(types: Iterable<unknown>): PieEntry[] {
 }
 
 /** Registrations whose `interface` is the given one. */
-export function registrationsOn(interfaceName: string, registrations: ReadonlyArray<Readonly<Record<string, unknown>>>): number {
+export function registrationsOn(
+  interfaceName: string,
+  registrations: ReadonlyArray<Readonly<Record<string, unknown>>>,
+): number {
   return registrations.filter((r) => r.interface === interfaceName).length;
 }

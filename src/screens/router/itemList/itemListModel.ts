@@ -33,7 +33,9 @@ function text(value: unknown): string {
 
 /** Fields of a flat row: the list fields the item carries, in list order, none beginning with ".". */
 export function flatRowFields(listFields: ReadonlyArray<string>, item: Item): [string, string][] {
-  return listFields.filter((f) => !f.startsWith('.') && f in item && item[f] !== undefined).map((f) => [f, text(item[f])]);
+  return listFields
+    .filter((f) => !f.startsWith('.') && f in item && item[f] !== undefined)
+    .map((f) => [f, text(item[f])]);
 }
 
 /** One cell per list field; a field the item lacks leaves its cell empty so columns stay aligned. */
