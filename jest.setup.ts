@@ -6,3 +6,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// System alert dialogs have no native side under Jest; tests read and press them through the fake.
+jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/fake'));

@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { G, Line as SvgLine, Path, Text as SvgText } from 'react-native-svg';
+
+import { ThemedText } from '../../../kit/themed';
 
 import { linePath, yScale } from './chartGeometry';
 import type { ByteFormatter, ChartSeries, ChartUnit } from './chartTypes';
@@ -93,9 +95,9 @@ export function LineChartView({
         {model?.legend.map((entry, i) => (
           <View key={`legend${i}`} style={styles.legendEntry}>
             <View style={[styles.legendKey, { backgroundColor: entry.color }]} />
-            <Text testID={`${testID}.legend.${i}`} style={[styles.legendText, { color: textColor }]}>
+            <ThemedText testID={`${testID}.legend.${i}`} style={[styles.legendText, { color: textColor }]}>
               {entry.text}
-            </Text>
+            </ThemedText>
           </View>
         ))}
       </View>

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+
+import { ThemedText } from '../../../kit/themed';
 
 import { pieColor, pieSlices } from './chartGeometry';
 import type { PieEntry } from './chartTypes';
@@ -47,8 +49,8 @@ export function PieChart({
           {values.map((entry, i) => (
             <View key={`entry${i}`} style={styles.entry} testID={`${testID}.legend.${i}`}>
               <View style={[styles.square, { backgroundColor: pieColor(i) }]} testID={`${testID}.legend.${i}.color`} />
-              <Text style={[styles.label, { color: textColor }]}>{entry.label}</Text>
-              <Text style={[styles.value, { color: textColor }]}>{String(entry.value)}</Text>
+              <ThemedText style={[styles.label, { color: textColor }]}>{entry.label}</ThemedText>
+              <ThemedText style={[styles.value, { color: textColor }]}>{String(entry.value)}</ThemedText>
             </View>
           ))}
         </View>

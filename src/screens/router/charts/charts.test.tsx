@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithStore as render } from '../testing/renderWithStore';
 
 import { LineChartView } from './LineChartView';
 import { PieChart } from './PieChart';

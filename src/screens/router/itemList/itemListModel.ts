@@ -13,10 +13,6 @@ export type ItemListLine = {
 
 export type ExtraAction = { name: string; mode: 'show' | 'edit'; needSelect: 'none' | 'one'; dispatchFuncName: string };
 
-export function listName(pathList: ReadonlyArray<string>): string {
-  return `itemList.${pathList.join(',')}`;
-}
-
 export function hasAction(line: ItemListLine | undefined, action: string): boolean {
   return (line?.actions ?? []).includes(action);
 }
