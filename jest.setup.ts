@@ -9,3 +9,11 @@ jest.mock('expo-font', () => ({
 
 // System alert dialogs have no native side under Jest; tests read and press them through the fake.
 jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert/fake'));
+
+// Jest has no embedded app manifest; the tests read the same app.json the build embeds.
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: jest.requireActual('./app.json').expo } }));
+// Storage, secrets, locale and ping are native capabilities; tests run on their in-memory fakes.
+jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/storage/fake'));
+jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore/fake'));
+jest.mock('./src/platform/locale', () => jest.requireActual('./src/platform/locale/fake'));
+jest.mock('./src/platform/ping', () => jest.requireActual('./src/platform/ping/fake'));

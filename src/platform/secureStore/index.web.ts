@@ -1,0 +1,20 @@
+import type { SecureStoreContract } from './types';
+import { createWebSecretStore } from './webCrypto';
+
+const unavailable = () =>
+  Promise.reject(new Error('secure storage unavailable: this browser lacks WebCrypto or IndexedDB'));
+
+function browserStore(): SecureStoreContract {
+  const g = globalThis as Partial<typeof globalThis>;
+  if (!g.crypto?.subtle || !g.indexedDB || !g.localStorage) {
+    return { getSecret: unavailable, setSecret: unavailable, deleteSecret: unavailable };
+  }
+  return createWebSecretStore({
+    indexedDB: g.indexedDB,
+    subtle: g.crypto.subtle,
+    randomBytes: (count) => g.crypto!.getRandomValues(new Uint8Array(count)),
+    localStorage: g.localStorage,
+  });
+}
+
+export const SecureStore = browserStore() satisfies SecureStoreContract;

@@ -1,0 +1,75 @@
+// Secrets in the browser: AES-GCM under a key that cannot be exported, kept in IndexedDB; only the
+// ciphertext goes to localStorage, so a copy of localStorage alone reveals nothing.
+const DB_NAME = 'velmora.secure';
+const STORE = 'keys';
+const KEY_ID = 'secrets';
+export const CIPHER_PREFIX = 'secure.';
+
+export type WebCryptoDeps = {
+  indexedDB: IDBFactory;
+  subtle: SubtleCrypto;
+  randomBytes: (count: number) => Uint8Array<ArrayBuffer>;
+  localStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+};
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function openDb(idb: IDBFactory): Promise<IDBDatabase> {
+  const req = idb.open(DB_NAME, 1);
+  req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+  return request(req);
+}
+
+async function loadOrCreateKey(deps: WebCryptoDeps): Promise<CryptoKey> {
+  const db = await openDb(deps.indexedDB);
+  const existing = await request(db.transaction(STORE).objectStore(STORE).get(KEY_ID));
+  if (existing) return existing as CryptoKey;
+  const key = await deps.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  try {
+    await request(db.transaction(STORE, 'readwrite').objectStore(STORE).add(key, KEY_ID));
+    return key;
+  } catch {
+    // Another tab stored its key first: use that one.
+    return (await request(db.transaction(STORE).objectStore(STORE).get(KEY_ID))) as CryptoKey;
+  }
+}
+
+const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+export function createWebSecretStore(deps: WebCryptoDeps) {
+  let keyPromise: Promise<CryptoKey> | undefined;
+  const cryptoKey = () => (keyPromise ??= loadOrCreateKey(deps));
+  const encoder = new TextEncoder();
+
+  return {
+    async getSecret(name: string): Promise<string | null> {
+      const stored = deps.localStorage.getItem(CIPHER_PREFIX + name);
+      if (stored === null) return null;
+      const [iv, data] = stored.split('.');
+      const plain = await deps.subtle.decrypt(
+        { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(name) },
+        await cryptoKey(),
+        fromBase64(data ?? ''),
+      );
+      return new TextDecoder().decode(plain);
+    },
+    async setSecret(name: string, value: string): Promise<void> {
+      const iv = deps.randomBytes(12);
+      const data = await deps.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+        await cryptoKey(),
+        encoder.encode(value),
+      );
+      deps.localStorage.setItem(CIPHER_PREFIX + name, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+    },
+    async deleteSecret(name: string): Promise<void> {
+      deps.localStorage.removeItem(CIPHER_PREFIX + name);
+    },
+  };
+}

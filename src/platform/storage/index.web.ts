@@ -1,0 +1,2 @@
+// AsyncStorage keeps its values in the browser's localStorage; the phone's implementation serves as is.
+export { Storage } from './index.native';
