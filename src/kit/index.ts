@@ -1,0 +1,10 @@
+// The kit's index: screens of every subsystem reach the kit's action groups and helpers by name here.
+export * as ModalUtilActions from './modal/ModalUtilActions';
+export * as ListViewActions from './listView/ListViewActions';
+export * as KeyValueStoreActions from './keyValueStore/KeyValueStoreActions';
+export * as PhoneUtilActions from './phoneUtil/PhoneUtilActions';
+export { VeskNetworkReducer, type VeskNetworkState } from './VeskNetwork';
+export { toStored } from './storedForm';
+export type { TextModalButton, ModalUtilState } from './modal/modalUtilReducer';
+export type { ListViewState, StoredRecord } from './listView/listViewState';
+export * from './selectors';

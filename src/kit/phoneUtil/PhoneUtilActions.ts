@@ -1,0 +1,1 @@
+export { mergeToReducer, setToReducer } from './phoneUtilReducer';

@@ -1,0 +1,27 @@
+import { Map } from 'immutable';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import * as T from '../actionTypes';
+import { put, toStored } from '../storedForm';
+
+export type PhoneUtilState = Map<string, unknown>;
+
+export type PhoneUtilAction =
+  | { type: typeof T.PHONE_UTIL_SET; key: string; value: unknown }
+  | { type: typeof T.PHONE_UTIL_MERGE; obj: Record<string, unknown> };
+
+export const setToReducer = (key: string, value: unknown): PhoneUtilAction => ({ type: T.PHONE_UTIL_SET, key, value });
+export const mergeToReducer = (obj: Record<string, unknown>): PhoneUtilAction => ({ type: T.PHONE_UTIL_MERGE, obj });
+
+// Keys with dots are flat keys ("setting.touchID.onLaunch"), never nested maps.
+export function phoneUtilReducer(state: PhoneUtilState = Map(), action: UnknownAction): PhoneUtilState {
+  const a = action as unknown as PhoneUtilAction;
+  switch (a.type) {
+    case T.PHONE_UTIL_SET:
+      return put(state, a.key, toStored(a.value));
+    case T.PHONE_UTIL_MERGE:
+      return Object.entries(a.obj ?? {}).reduce((acc, [key, value]) => put(acc, key, toStored(value)), state);
+    default:
+      return state;
+  }
+}
