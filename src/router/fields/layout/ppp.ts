@@ -1,0 +1,126 @@
+// Form layouts of the PPP menus: PPPoE links and servers, secrets, profiles and active sessions.
+import type { LayoutEntry } from '../fieldTypes';
+import { en, entry, iface, ro, rw, sw, tab } from './kinds';
+
+const DEFAULT_NO_YES = ['default', 'no', 'yes'];
+
+export const pppLayouts: readonly LayoutEntry[] = [
+  entry(
+    ['PPP', 'PPPoE Server Binding'],
+    tab('General', rw('name', 'string'), rw('user', 'string'), rw('service', 'string'), sw('running', false)),
+  ),
+  entry(
+    ['PPP', 'PPPoE Client'],
+    tab(
+      'General',
+      rw('name', 'string'),
+      iface(),
+      rw('max-mtu', 'integer'),
+      rw('max-mru', 'integer'),
+      rw('mrru', 'integer'),
+      sw('running', false),
+    ),
+    tab(
+      'Dial out',
+      rw('service-name', 'string'),
+      rw('ac-name', 'string'),
+      rw('user', 'string'),
+      rw('password', 'string'),
+      rw('profile', 'string'),
+      rw('keepalive-timeout', 'integer'),
+      rw('host-uniq', 'string'),
+      sw('dial-on-demand'),
+      sw('add-default-route'),
+      rw('default-route-distance', 'integer'),
+      sw('use-peer-dns'),
+    ),
+  ),
+  entry(
+    ['PPP', 'PPPoE Servers'],
+    tab(
+      'Attributes',
+      ...[
+        'service-name',
+        'interface',
+        'max-mtu',
+        'max-mru',
+        'mrru',
+        'keepalive-timeout',
+        'one-session-per-host',
+        'max-sessions',
+        'pado-delay',
+        'default-profile',
+        'authentication',
+      ].map((name) => rw(name, 'pathNotFound')),
+    ),
+  ),
+  entry(
+    ['PPP', 'Secrets'],
+    tab(
+      'Attributes',
+      rw('name', 'string'),
+      rw('password', 'string'),
+      en('service', ['any', 'async', 'l2tp', 'ovpn', 'pppoe', 'pptp', 'sstp']),
+      rw('caller-id', 'string'),
+      rw('profile', 'string'),
+      rw('local-address', 'IP'),
+      rw('remote-address', 'IP'),
+      rw('routes', 'string'),
+      rw('limit-bytes-in', 'integer'),
+      rw('limit-bytes-out', 'integer'),
+      rw('remote-ipv6-prefix', 'IPv6 prefix'),
+    ),
+  ),
+  entry(
+    ['PPP', 'Profiles'],
+    tab(
+      'General',
+      rw('name', 'string'),
+      rw('local-address', 'IP'),
+      rw('remote-address', 'IP'),
+      rw('bridge', 'string'),
+      rw('bridge-path-cost', 'integer'),
+      rw('bridge-port-priority', 'integer'),
+      rw('incoming-filter', 'string'),
+      rw('outgoing-filter', 'string'),
+      rw('address-list', 'string'),
+      rw('dns-server', 'IP'),
+      rw('wins-server', 'IP'),
+      en('change-tcp-mss', DEFAULT_NO_YES),
+      en('use-upnp', DEFAULT_NO_YES),
+    ),
+    tab(
+      'Protocols',
+      en('use-mpls', ['default', 'no', 'required', 'yes']),
+      en('use-compression', DEFAULT_NO_YES),
+      en('use-encryption', ['default', 'no', 'required', 'yes']),
+    ),
+    tab(
+      'Limits',
+      rw('session-timeout', 'time'),
+      rw('idle-timeout', 'time'),
+      rw('rate-limit', 'string'),
+      en('only-one', DEFAULT_NO_YES),
+    ),
+    tab('Queues', rw('insert-queue-before', 'string'), rw('parent-queue', 'string'), rw('queue-type', 'string')),
+    tab('Scripts', rw('on-up', 'string'), rw('on-down', 'string')),
+  ),
+  entry(
+    ['PPP', 'Active Connections'],
+    tab(
+      'General',
+      ...[
+        'name',
+        'service',
+        'caller-id',
+        'address',
+        'uptime',
+        'encoding',
+        'session-id',
+        'limit-bytes-in',
+        'limit-bytes-out',
+      ].map((name) => ro(name, 'string')),
+    ),
+  ),
+  entry(['PPP', 'L2TP Secrets'], tab('Attributes', rw('address', 'IP prefix'), rw('secret', 'string'))),
+];
