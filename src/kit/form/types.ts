@@ -2,14 +2,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 /** Field kinds the form builder draws with a control of their own; any other `type` is a note and gets a one-line input. */
-export type FieldKind =
-  | 'show'
-  | 'info'
-  | 'yesNoSwitch'
-  | 'booleanSwitch'
-  | 'enum'
-  | 'enumMultiple'
-  | 'text';
+export type FieldKind = 'show' | 'info' | 'yesNoSwitch' | 'booleanSwitch' | 'enum' | 'enumMultiple' | 'text';
 
 /** A choice of a select field: a bare text, or a value with the text shown for it. */
 export type FieldOption = string | { value: string; displayName?: string };

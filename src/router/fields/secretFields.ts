@@ -4,7 +4,8 @@
 const SECRET_WORD = /(^|-)(password|secret|passphrase|pin)$/;
 
 /** Keys that are secrets (pre-shared, private, authentication and static WEP keys), unlike ids or sizes of keys. */
-const SECRET_KEY = /(^|-)(pre-?shared-key|private-key|protection-key|authentication-key|md5-key|encryption-key|static-key-\d)$/;
+const SECRET_KEY =
+  /(^|-)(pre-?shared-key|private-key|protection-key|authentication-key|md5-key|encryption-key|static-key-\d)$/;
 
 /** The RIP keys menu names its authentication key plainly "key". */
 const BARE_SECRETS: ReadonlySet<string> = new Set(['key']);

@@ -19,8 +19,14 @@ function generalTab(withMarks: boolean, withStates: boolean) {
     rw('in-interface-list', 'string'),
     rw('out-interface-list', 'string'),
   ];
-  if (withMarks) fields.push(rw('packet-mark', 'string'), rw('connection-mark', 'string'), rw('routing-mark', 'string'));
-  if (withStates) fields.push(rw('connection-type', 'string'), rw('connection-state', 'string'), rw('connection-nat-state', 'string'));
+  if (withMarks)
+    fields.push(rw('packet-mark', 'string'), rw('connection-mark', 'string'), rw('routing-mark', 'string'));
+  if (withStates)
+    fields.push(
+      rw('connection-type', 'string'),
+      rw('connection-state', 'string'),
+      rw('connection-nat-state', 'string'),
+    );
   return tab('General', ...fields);
 }
 
@@ -107,7 +113,19 @@ export const firewallLayouts: readonly LayoutEntry[] = [
     advancedTab('nat'),
     extraTab(true),
     actionTab(
-      [...LIST_ACTIONS, 'dst-nat', 'jump', 'log', 'masquerade', 'netmap', 'passthrough', 'redirect', 'return', 'same', 'src-nat'],
+      [
+        ...LIST_ACTIONS,
+        'dst-nat',
+        'jump',
+        'log',
+        'masquerade',
+        'netmap',
+        'passthrough',
+        'redirect',
+        'return',
+        'same',
+        'src-nat',
+      ],
       rw('to-addresses', 'IP range'),
       rw('to-ports', 'integer[-integer]: 0..65535'),
       sw('randomise-ports'),

@@ -63,7 +63,16 @@ export const interfaceLayouts: readonly LayoutEntry[] = [
     ),
     tab(
       'Rx Stats',
-      ...['rx-broadcast', 'rx-pause', 'rx-multicast', 'rx-fcs-error', 'rx-align-error', 'rx-too-short', 'rx-fragment', 'rx-overflow'].map(STAT),
+      ...[
+        'rx-broadcast',
+        'rx-pause',
+        'rx-multicast',
+        'rx-fcs-error',
+        'rx-align-error',
+        'rx-too-short',
+        'rx-fragment',
+        'rx-overflow',
+      ].map(STAT),
     ),
     tab(
       'Tx Stats',
@@ -104,8 +113,14 @@ export const interfaceLayouts: readonly LayoutEntry[] = [
       sw('clamp-tcp-mss'),
     ),
   ),
-  entry(['Interfaces', 'IP Tunnel'], ipTunnel(en('dont-fragment', DONT_FRAGMENT), sw('clamp-tcp-mss'), sw('allow-fast-path'))),
-  entry(['Interfaces', 'GRE Tunnel'], ipTunnel(en('dont-fragment', DONT_FRAGMENT), sw('clamp-tcp-mss'), sw('allow-fast-path'))),
+  entry(
+    ['Interfaces', 'IP Tunnel'],
+    ipTunnel(en('dont-fragment', DONT_FRAGMENT), sw('clamp-tcp-mss'), sw('allow-fast-path')),
+  ),
+  entry(
+    ['Interfaces', 'GRE Tunnel'],
+    ipTunnel(en('dont-fragment', DONT_FRAGMENT), sw('clamp-tcp-mss'), sw('allow-fast-path')),
+  ),
   entry(
     ['Interfaces', 'VLAN'],
     tab(
@@ -145,7 +160,14 @@ export const interfaceLayouts: readonly LayoutEntry[] = [
   ),
   entry(
     ['Interfaces', 'Bonding'],
-    tab('General', rw('name', 'string'), rw('mtu', 'integer'), ro('mac-address', 'MAC'), en('arp', ARP_MODES), rw('arp-timeout', 'time')),
+    tab(
+      'General',
+      rw('name', 'string'),
+      rw('mtu', 'integer'),
+      ro('mac-address', 'MAC'),
+      en('arp', ARP_MODES),
+      rw('arp-timeout', 'time'),
+    ),
     tab(
       'Bonding',
       rw('slaves', 'string'),
@@ -164,18 +186,35 @@ export const interfaceLayouts: readonly LayoutEntry[] = [
     ['Interfaces', 'VPLS'],
     tab(
       'General',
-      ...['name', 'mtu', 'mac-address', 'arp', 'arp-timeout', 'peer', 'cisco-static-id', 'pw-type', 'pw-control-word', 'pw-l2mtu', 'bridge'].map((name) =>
-        rw(name, 'pathNotFound'),
-      ),
+      ...[
+        'name',
+        'mtu',
+        'mac-address',
+        'arp',
+        'arp-timeout',
+        'peer',
+        'cisco-static-id',
+        'pw-type',
+        'pw-control-word',
+        'pw-l2mtu',
+        'bridge',
+      ].map((name) => rw(name, 'pathNotFound')),
     ),
   ),
   entry(
     ['Interfaces', 'Traffic Eng Interface'],
     tab(
       'General',
-      ...['name', 'mtu', 'from-address', 'to-address', 'bandwidth', 'disable-running-check', 'record-route', 'primary-path'].map((name) =>
-        rw(name, 'pathNotFound'),
-      ),
+      ...[
+        'name',
+        'mtu',
+        'from-address',
+        'to-address',
+        'bandwidth',
+        'disable-running-check',
+        'record-route',
+        'primary-path',
+      ].map((name) => rw(name, 'pathNotFound')),
     ),
     tab(
       'TE',
@@ -294,7 +333,16 @@ export const interfaceLayouts: readonly LayoutEntry[] = [
       rw('profile', 'string'),
       rw('certificate', 'string'),
       en('auth', ['md5', 'sha1', 'null', 'sha256', 'sha512']),
-      en('cipher', ['null', 'aes128-cbc', 'aes192-cbc', 'aes256-cbc', 'aes128-gcm', 'aes192-gcm', 'aes256-gcm', 'blowfish128']),
+      en('cipher', [
+        'null',
+        'aes128-cbc',
+        'aes192-cbc',
+        'aes256-cbc',
+        'aes128-gcm',
+        'aes192-gcm',
+        'aes256-gcm',
+        'blowfish128',
+      ]),
       sw('add-default-route'),
     ),
   ),

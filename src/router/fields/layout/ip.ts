@@ -4,10 +4,7 @@ import { en, entry, iface, multi, ro, rw, sw, tab } from './kinds';
 
 /** ARP, addresses, DHCP and DNS: the menus that come before the firewall. */
 export const ipAddressingLayouts: readonly LayoutEntry[] = [
-  entry(
-    ['IP', 'ARP'],
-    tab('Attributes', rw('address', 'IP'), rw('mac-address', 'MAC'), iface(), sw('published')),
-  ),
+  entry(['IP', 'ARP'], tab('Attributes', rw('address', 'IP'), rw('mac-address', 'MAC'), iface(), sw('published'))),
   entry(['IP', 'Addresses'], tab('Attributes', rw('address', 'IP/Mask'), rw('network', 'IP'), iface())),
   entry(
     ['IP', 'DHCP Client', 'DHCP Client'],
@@ -23,7 +20,12 @@ export const ipAddressingLayouts: readonly LayoutEntry[] = [
   ),
   entry(
     ['IP', 'DHCP Replay'],
-    tab('General', ...['name', 'interface', 'dhcp-server', 'local-address', 'delay-threshold'].map((name) => rw(name, 'pathNotFound'))),
+    tab(
+      'General',
+      ...['name', 'interface', 'dhcp-server', 'local-address', 'delay-threshold'].map((name) =>
+        rw(name, 'pathNotFound'),
+      ),
+    ),
   ),
   entry(
     ['IP', 'DHCP Server', 'DHCP'],
@@ -83,9 +85,15 @@ export const ipAddressingLayouts: readonly LayoutEntry[] = [
     ),
     tab(
       'Active',
-      ...['active-address', 'active-mac-address', 'active-client-id', 'active-server', 'expires-after', 'last-seen', 'host-name'].map(
-        (name) => ro(name, 'string'),
-      ),
+      ...[
+        'active-address',
+        'active-mac-address',
+        'active-client-id',
+        'active-server',
+        'expires-after',
+        'last-seen',
+        'host-name',
+      ].map((name) => ro(name, 'string')),
     ),
   ),
   entry(

@@ -172,7 +172,12 @@ export const wirelessLayouts: readonly LayoutEntry[] = [
       ...['radio-name', 'mac-address', 'interface', 'uptime', 'distance', 'last-ip'].map((name) => ro(name, 'string')),
       ...['ap', 'wds', 'compression', 'wmm-enabled'].map((name) => sw(name, false)),
     ),
-    tab('802.1x', ...['802.1x-port-enabled', 'authentication-type', 'encryption', 'group-encryption'].map((name) => ro(name, 'string'))),
+    tab(
+      '802.1x',
+      ...['802.1x-port-enabled', 'authentication-type', 'encryption', 'group-encryption'].map((name) =>
+        ro(name, 'string'),
+      ),
+    ),
     tab(
       'Signal',
       ...[
