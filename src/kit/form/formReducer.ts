@@ -1,9 +1,85 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { shallowEqual, type FormAction } from './formActions';
 
-// Placeholder until the form slice lands: holds nothing and ignores every action.
-export type FormState = Record<string, never>;
-const initial: FormState = {};
+// One entry per form name; keys of values, touched and errors are in pointer form.
+export type FormEntry = {
+  values: Record<string, unknown>;
+  initial: Record<string, unknown>;
+  initialized: boolean;
+  fields: string[];
+  touched: Record<string, boolean>;
+  errors: Record<string, string>;
+};
 
-export function formReducer(state: FormState = initial, _action: UnknownAction): FormState {
-  return state;
+export type FormState = Readonly<Record<string, FormEntry>>;
+
+const emptyEntry: FormEntry = { values: {}, initial: {}, initialized: false, fields: [], touched: {}, errors: {} };
+
+function put(state: FormState, form: string, entry: FormEntry): FormState {
+  return { ...state, [form]: entry };
+}
+
+function sameArray(a: string[], b: string[]): boolean {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
+}
+
+export default function formReducer(state: FormState = {}, action: FormAction | { type: string }): FormState {
+  if (!('form' in action)) return state;
+  const entry = state[action.form] ?? emptyEntry;
+  switch (action.type) {
+    case 'FORM_INITIALIZE': {
+      // The same initial values again (a redraw that rebuilds the form) keep what the user typed.
+      if (entry.initialized && deepEqual(entry.initial, action.initial)) {
+        return sameArray(entry.fields, action.fields) ? state : put(state, action.form, { ...entry, fields: action.fields });
+      }
+      return put(state, action.form, {
+        values: { ...action.initial },
+        initial: action.initial,
+        initialized: true,
+        fields: action.fields,
+        touched: {},
+        errors: entry.errors,
+      });
+    }
+    case 'FORM_CHANGE': {
+      const { field, value } = action;
+      const has = Object.prototype.hasOwnProperty.call(entry.values, field);
+      if (value === '' && !Object.prototype.hasOwnProperty.call(entry.initial, field)) {
+        if (!has) return state;
+        const values = { ...entry.values };
+        delete values[field];
+        return put(state, action.form, { ...entry, values });
+      }
+      if (has && entry.values[field] === value) return state;
+      return put(state, action.form, { ...entry, values: { ...entry.values, [field]: value } });
+    }
+    case 'FORM_TOUCH': {
+      if (action.fields.every((f) => entry.touched[f])) return state;
+      const touched = { ...entry.touched };
+      for (const f of action.fields) touched[f] = true;
+      return put(state, action.form, { ...entry, touched });
+    }
+    case 'FORM_SET_ERRORS':
+      return shallowEqual(entry.errors, action.errors) ? state : put(state, action.form, { ...entry, errors: action.errors });
+    case 'FORM_RESET':
+      if (!state[action.form]) return state;
+      return put(state, action.form, { ...entry, values: { ...entry.initial }, touched: {} });
+    case 'FORM_DESTROY': {
+      if (!state[action.form]) return state;
+      const next = { ...state };
+      delete next[action.form];
+      return next;
+    }
+    default:
+      return state;
+  }
+}
+
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  return ka.every((k) => deepEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
 }

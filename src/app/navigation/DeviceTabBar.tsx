@@ -1,0 +1,56 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
+
+import { deviceTabs } from './tabTables';
+import { deviceTabScreens, deviceTabTitles } from './tabScreens';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const tabIcons: Record<keyof typeof deviceTabs, IconName> = {
+  Saved: 'router-wireless',
+  Connect: 'lan-connect',
+  Team: 'server-network',
+  PushStats: 'chart-arc',
+  Account: 'account',
+};
+
+const Tabs = createBottomTabNavigator();
+
+/** A one-route stack per tab, so that the tab's screen gets a header of its own. */
+function tabStack(route: string) {
+  const Stack = createNativeStackNavigator();
+  const screen = deviceTabScreens[route];
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerTitleAlign: 'left', headerBackButtonDisplayMode: 'minimal' }}>
+        <Stack.Screen name={route} component={screen} options={{ title: deviceTabTitles[route] }} />
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `TabStack(${route})`;
+  return TabStack;
+}
+
+const stacks = Object.fromEntries(Object.values(deviceTabs).map(([route]) => [route, tabStack(route)]));
+
+export default function DeviceTabBar() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarHideOnKeyboard: Platform.OS === 'android' }}>
+      {(Object.keys(deviceTabs) as (keyof typeof deviceTabs)[]).map((tab) => (
+        <Tabs.Screen
+          key={tab}
+          name={tab}
+          component={stacks[deviceTabs[tab][0]]}
+          options={{
+            tabBarLabel: tab,
+            tabBarButtonTestID: `deviceTabBar.${tab}`,
+            tabBarIcon: ({ color }) => <MaterialCommunityIcons name={tabIcons[tab]} size={25} color={color} />,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

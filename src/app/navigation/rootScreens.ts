@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+
+import { placeholder as p } from './Placeholder';
+
+/** The root stack's routes in registration order, each with its screen. `DeviceTabBar` comes first and is added by the stack itself. */
+export const rootScreens: readonly (readonly [string, ComponentType<object>])[] = [
+  ['RouterTabBar', p('RouterTabBar', 'Tabs and drawer of the connected router.')],
+  ['LanScan', p('LanScan', 'Hosts found on the phone’s local network; a tap fills the quick-connect host.')],
+  ['LanScanForm', p('LanScanForm', 'Router form for a scanned host, with Save and Connect.')],
+  ['TeamServerForm', p('TeamServerForm', 'Connection record of the team server.')],
+  ['TeamHelp', p('TeamHelp', 'How team sharing works.')],
+  ['PushStatsReport', p('PushStatsReport', 'Statistics report of one router in a web view.')],
+  ['PushStatsHelp', p('PushStatsHelp', 'How the statistics push service works.')],
+  ['PushStatsNotificationList', p('PushStatsNotificationList', 'Statistics notifications, with mark-all-as-read.')],
+  ['DeviceForm', p('DeviceForm', 'Form of a saved router, new or edited.')],
+  ['Resources', p('Resources', 'CPU, memory and disk charts of the connected router.')],
+  ['Interface', p('Interface', 'Live rates and charts of one interface.')],
+  ['Fusions', p('Fusions', 'The router’s chart groups.')],
+  ['FusionForm', p('FusionForm', 'Form of a chart group.')],
+  ['FusionChartForm', p('FusionChartForm', 'Form of one chart of a group.')],
+  ['ToolForm', p('ToolForm', 'Form of a router tool.')],
+  ['ToolFormResponse', p('ToolFormResponse', 'Streamed output of a running router tool.')],
+  ['Help', p('Help', 'Help pages, setup guide, feedback, terms and privacy.')],
+  ['RouterSetup', p('RouterSetup', 'Guide to enabling the API services on a router.')],
+  ['RouterMenu', p('RouterMenu', 'One level of the router’s settings menus.')],
+  ['RouterItemList', p('RouterItemList', 'The items of one settings menu.')],
+  ['RouterItemForm', p('RouterItemForm', 'One settings item, new or edited.')],
+  ['RouterLogList', p('RouterLogList', 'The router log.')],
+  ['RouterConfigPage', p('RouterConfigPage', 'A settings menu that holds a single record.')],
+  ['PortKnocking', p('PortKnocking', 'Setup of the port-knocking rules.')],
+  ['Statistics', p('Statistics', 'Live statistics of one settings item.')],
+  ['PrivacyPolicy', p('PrivacyPolicy', 'The privacy policy in a web view.')],
+  ['TermsOfUse', p('TermsOfUse', 'The terms of use in a web view.')],
+  ['PushStatsSettings', p('PushStatsSettings', 'Alert settings of the statistics push service.')],
+  ['Language', p('Language', 'Choice of the interface language.')],
+];
+
+/** Titles drawn at the left of the header, taking the free width. */
+export const leftTitledRoutes = new Set(['RouterTabBar', 'PushStatsReport', 'PushStatsNotificationList', 'RouterItemList']);

@@ -1,0 +1,28 @@
+import { t } from '../../i18n/Translations';
+import type { FormSection } from './types';
+import { toPointer } from './pointer';
+
+export type Validate = (values: Record<string, unknown>) => Record<string, string | undefined> | undefined | void;
+
+export function isEmptyValue(v: unknown): boolean {
+  return v === undefined || v === null || v === '' || v === false || v === 0;
+}
+
+/** Required fields first; the caller's own rules laid over them. Values and names in pointer form. */
+export function validateForm(
+  sections: readonly FormSection[],
+  values: Record<string, unknown>,
+  validate?: Validate,
+): Record<string, string> {
+  const errors: Record<string, string> = {};
+  for (const section of sections) {
+    for (const field of section.data ?? []) {
+      if (!field.required || !field.name) continue;
+      const name = toPointer(field.name);
+      if (isEmptyValue(values[name])) errors[name] = t('Required');
+    }
+  }
+  const own = validate?.(values);
+  if (own) for (const [k, msg] of Object.entries(own)) if (msg) errors[k] = msg;
+  return errors;
+}
