@@ -17,3 +17,8 @@ jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/sto
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore/fake'));
 jest.mock('./src/platform/locale', () => jest.requireActual('./src/platform/locale/fake'));
 jest.mock('./src/platform/ping', () => jest.requireActual('./src/platform/ping/fake'));
+// The lock prompt, app state, system appearance and device facts come from the phone; tests drive fakes of them.
+jest.mock('./src/platform/biometric', () => require('./src/platform/biometric/fake'));
+jest.mock('./src/platform/appState', () => require('./src/platform/appState/fake'));
+jest.mock('./src/platform/appearance', () => require('./src/platform/appearance/fake'));
+jest.mock('./src/platform/device', () => require('./src/platform/device/fake'));

@@ -1,0 +1,21 @@
+// Tests: the phone is whatever the test says (Android 14 until told otherwise).
+import type { DeviceInfoContract, OsName } from './types';
+
+let os: OsName = 'android';
+let major = 34;
+
+export const fakeDeviceInfo = {
+  set(name: OsName, version: number): void {
+    os = name;
+    major = version;
+  },
+  reset(): void {
+    os = 'android';
+    major = 34;
+  },
+};
+
+export const DeviceInfo = {
+  os: () => os,
+  osMajorVersion: () => major,
+} satisfies DeviceInfoContract;

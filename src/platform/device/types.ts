@@ -1,0 +1,8 @@
+// Facts about the phone: its operating system and that system's major version.
+export type OsName = 'ios' | 'android' | 'web' | 'other';
+
+export type DeviceInfoContract = {
+  os(): OsName;
+  /** Major version of the operating system (iOS "16.4" gives 16, Android its API level); 0 when unknown. */
+  osMajorVersion(): number;
+};
