@@ -18,7 +18,7 @@ jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform
 jest.mock('./src/platform/locale', () => jest.requireActual('./src/platform/locale/fake'));
 jest.mock('./src/platform/ping', () => jest.requireActual('./src/platform/ping/fake'));
 // The lock prompt, app state, system appearance and device facts come from the phone; tests drive fakes of them.
-jest.mock('./src/platform/biometric', () => require('./src/platform/biometric/fake'));
-jest.mock('./src/platform/appState', () => require('./src/platform/appState/fake'));
-jest.mock('./src/platform/appearance', () => require('./src/platform/appearance/fake'));
-jest.mock('./src/platform/device', () => require('./src/platform/device/fake'));
+jest.mock('./src/platform/biometric', () => jest.requireActual('./src/platform/biometric/fake'));
+jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/fake'));
+jest.mock('./src/platform/appearance', () => jest.requireActual('./src/platform/appearance/fake'));
+jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device/fake'));

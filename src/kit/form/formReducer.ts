@@ -22,7 +22,7 @@ function sameArray(a: string[], b: string[]): boolean {
   return a.length === b.length && a.every((v, i) => v === b[i]);
 }
 
-export default function formReducer(state: FormState = {}, action: FormAction | { type: string }): FormState {
+export function formReducer(state: FormState = {}, action: FormAction | { type: string }): FormState {
   if (!('form' in action)) return state;
   const entry = state[action.form] ?? emptyEntry;
   switch (action.type) {
