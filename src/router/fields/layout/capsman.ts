@@ -1,5 +1,5 @@
 // Form layouts of the CAPsMAN menus, grouped as the desktop tool groups them.
-import type { LayoutEntry } from '../fieldTypes';
+import type { LayoutEntry, LayoutField } from '../fieldTypes';
 import { ARP_MODES, en, entry, multi, ro, rw, sw, tab } from './kinds';
 
 const CHAINS = ['0', '1', '2'];
@@ -13,6 +13,18 @@ const CIPHERS = ['aes-ccm', 'tkip'];
 const EAP_METHODS = ['eap-tls', 'passthrough'];
 const TLS_MODES = ['dont-verify-certificate', 'no-certificates', 'verify-certificate'];
 const CAP_MODES = ['ap'];
+
+/** The members of a referenced channel profile; older routers name its width differently. */
+const channelTab = (width: LayoutField) =>
+  tab(
+    'Channel',
+    rw('channel', 'list'),
+    rw('channel.frequency', 'integer'),
+    width,
+    en('channel.band', BANDS),
+    en('channel.extension-channel', EXTENSION_CHANNELS),
+    rw('channel.tx-power', 'integer'),
+  );
 
 /** The members of a referenced datapath profile, written "datapath.<member>" on an interface or configuration. */
 const datapathTab = tab(
@@ -67,15 +79,7 @@ export const capsmanLayouts: readonly LayoutEntry[] = [
       multi('configuration.rx-chains', CHAINS),
       en('configuration.guard-interval', GUARD_INTERVAL),
     ),
-    tab(
-      'Channel',
-      rw('channel', 'list'),
-      rw('channel.frequency', 'integer'),
-      rw('channel.width', ''),
-      en('channel.band', BANDS),
-      en('channel.extension-channel', EXTENSION_CHANNELS),
-      rw('channel.tx-power', 'integer'),
-    ),
+    channelTab(rw('channel.width', '')),
     datapathTab,
     securityTab,
   ),
@@ -107,15 +111,7 @@ export const capsmanLayouts: readonly LayoutEntry[] = [
       multi('rx-chains', CHAINS),
       en('guard-interval', GUARD_INTERVAL),
     ),
-    tab(
-      'Channel',
-      rw('channel', 'list'),
-      rw('channel.frequency', 'integer'),
-      rw('channel.control-channel-width', 'string'),
-      en('channel.band', BANDS),
-      en('channel.extension-channel', EXTENSION_CHANNELS),
-      rw('channel.tx-power', 'integer'),
-    ),
+    channelTab(rw('channel.control-channel-width', 'string')),
     datapathTab,
     securityTab,
   ),

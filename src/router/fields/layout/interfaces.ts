@@ -1,5 +1,5 @@
 // Form layouts of the interface menus: ethernet, tunnels, VLAN, VRRP, bonding and the PPP-family links.
-import type { LayoutEntry } from '../fieldTypes';
+import type { LayoutEntry, LayoutField } from '../fieldTypes';
 import { ARP_MODES, DONT_FRAGMENT, PPP_AUTH, en, entry, iface, multi, ro, rw, sw, tab } from './kinds';
 
 const FLOW_CONTROL = ['yes', 'no', 'auto'];
@@ -7,7 +7,7 @@ const ADVERTISE = ['10M-half', '10M-full', '100M-half', '100M-full', '1000M-half
 const STAT = (name: string) => ro(name, 'string');
 
 /** The general tab of an IP tunnel: the tunnel's ends, its secret and keepalive. */
-const ipTunnel = (...extra: ReturnType<typeof rw>[]) =>
+const ipTunnel = (...extra: LayoutField[]) =>
   tab(
     'General',
     rw('name', 'string'),
@@ -23,13 +23,38 @@ const ipTunnel = (...extra: ReturnType<typeof rw>[]) =>
   );
 
 /** A dial-out client's link settings (shared first tab of the PPP-family clients). */
-const clientGeneral = (last: ReturnType<typeof rw>) =>
+const clientGeneral = (last: LayoutField) =>
   tab('General', rw('name', 'string'), rw('max-mtu', 'integer'), rw('max-mru', 'integer'), rw('mrru', 'integer'), last);
 
 const serverBinding = (title: string): LayoutEntry =>
   entry(['Interfaces', title], tab('General', rw('name', 'string'), rw('user', 'string'), sw('running', false)));
 
-const dialOut = (...fields: ReturnType<typeof rw>[]) => tab('Dial out', ...fields);
+const dialOut = (...fields: LayoutField[]) => tab('Dial out', ...fields);
+
+/** A 6to4 or IPv6 tunnel: its ends, secret and keepalive, around what its kind adds. */
+const tunnelOverIp = (
+  title: string,
+  addressType: string,
+  beforeEnds: LayoutField[] = [],
+  afterEnds: LayoutField[] = [],
+  last: LayoutField[] = [],
+): LayoutEntry =>
+  entry(
+    ['Interfaces', title],
+    tab(
+      'General',
+      rw('name', 'string'),
+      rw('mtu', 'integer'),
+      ro('actual-mtu', 'integer'),
+      ...beforeEnds,
+      rw('local-address', addressType),
+      rw('remote-address', addressType),
+      ...afterEnds,
+      rw('ipsec-secret', 'string'),
+      rw('keepalive', 'time[,integer]'),
+      ...last,
+    ),
+  );
 
 export const interfaceLayouts: readonly LayoutEntry[] = [
   entry(
@@ -346,61 +371,13 @@ export const interfaceLayouts: readonly LayoutEntry[] = [
       sw('add-default-route'),
     ),
   ),
-  entry(
-    ['Interfaces', '6to4 Tunnel'],
-    tab(
-      'General',
-      rw('name', 'string'),
-      rw('mtu', 'integer'),
-      ro('actual-mtu', 'integer'),
-      rw('local-address', 'IP'),
-      rw('remote-address', 'IP'),
-      rw('ipsec-secret', 'string'),
-      rw('keepalive', 'time[,integer]'),
-    ),
+  tunnelOverIp('6to4 Tunnel', 'IP'),
+  tunnelOverIp('IPIPv6 Tunnel', 'IPv6', [], [], [rw('dscp', 'integer: 0..63')]),
+  tunnelOverIp(
+    'EoIPv6 Tunnel',
+    'IPv6',
+    [rw('mac-address', 'MAC'), en('arp', ARP_MODES), rw('arp-timeout', 'time')],
+    [rw('tunnel-id', 'integer: 0..65535')],
   ),
-  entry(
-    ['Interfaces', 'IPIPv6 Tunnel'],
-    tab(
-      'General',
-      rw('name', 'string'),
-      rw('mtu', 'integer'),
-      ro('actual-mtu', 'integer'),
-      rw('local-address', 'IPv6'),
-      rw('remote-address', 'IPv6'),
-      rw('ipsec-secret', 'string'),
-      rw('keepalive', 'time[,integer]'),
-      rw('dscp', 'integer: 0..63'),
-    ),
-  ),
-  entry(
-    ['Interfaces', 'EoIPv6 Tunnel'],
-    tab(
-      'General',
-      rw('name', 'string'),
-      rw('mtu', 'integer'),
-      ro('actual-mtu', 'integer'),
-      rw('mac-address', 'MAC'),
-      en('arp', ARP_MODES),
-      rw('arp-timeout', 'time'),
-      rw('local-address', 'IPv6'),
-      rw('remote-address', 'IPv6'),
-      rw('tunnel-id', 'integer: 0..65535'),
-      rw('ipsec-secret', 'string'),
-      rw('keepalive', 'time[,integer]'),
-    ),
-  ),
-  entry(
-    ['Interfaces', 'GRE6 Tunnel'],
-    tab(
-      'General',
-      rw('name', 'string'),
-      rw('mtu', 'integer'),
-      ro('actual-mtu', 'integer'),
-      rw('local-address', 'IPv6'),
-      rw('remote-address', 'IPv6'),
-      rw('ipsec-secret', 'string'),
-      rw('keepalive', 'time[,integer]'),
-    ),
-  ),
+  tunnelOverIp('GRE6 Tunnel', 'IPv6'),
 ];
