@@ -64,7 +64,7 @@ describe('getDeskpaneUISectionsByPathList', () => {
     expect(sections[0].data.find((f) => f.name === 'cache-used')).toMatchObject({ editable: false });
   });
 
-  it('gives a tool its name-table fields in order, each with its name only', () => {
+  it('gives a tool its name-table fields in order, each a plain input that takes typing', () => {
     const sections = sectionsOf(['Tools', 'Ping']);
     expect(sections).toEqual([
       {
@@ -80,7 +80,7 @@ describe('getDeskpaneUISectionsByPathList', () => {
           'size',
           'src-address',
           'ttl',
-        ].map((name) => ({ name })),
+        ].map((name) => ({ name, editable: true })),
       },
     ]);
   });

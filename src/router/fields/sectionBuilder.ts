@@ -42,7 +42,10 @@ export function getDeskpaneUISectionsByPathList(pathList: PathList): SectionsRes
 
   const names = getFieldListByDataAndPaths(FieldNameTable, pathList);
   if (names) {
-    return { ok: true, sections: [...lead, { title: ATTRIBUTES_TITLE, data: names.map((name) => present({ name })) }] };
+    // These names are what add, set and the tools accept, so their inputs take typing: a form
+    // builder that reads a missing flag as read-only would otherwise leave every tool unusable.
+    const data = names.map((name) => present({ name, editable: true }));
+    return { ok: true, sections: [...lead, { title: ATTRIBUTES_TITLE, data }] };
   }
 
   return { ok: false, key, message: `No form is available for this menu (${key}).` };
