@@ -1,0 +1,22 @@
+// Client counts of the dashboard, sent together without waiting for each other.
+import { type AppThunk, KeyValueStoreActions } from './deps';
+import { rosClientActions } from './session';
+
+const COUNTED: readonly (readonly [kind: string, commandBase: string])[] = [
+  ['ppp', '/ppp/active/'],
+  ['dhcp', '/ip/dhcp-server/lease/'],
+  ['hotspot', '/ip/hotspot/active/'],
+];
+
+export const CLIENTS_COUNT_KEY = 'clients.count';
+
+export const getDashboardData = (): AppThunk => (dispatch) => {
+  for (const [kind, commandBase] of COUNTED) {
+    dispatch(
+      rosClientActions.execute([`${commandBase}print`, '=count-only='], {}, (reply) => {
+        const first = reply.list?.[0];
+        if (reply.type === '!done' && first) dispatch(KeyValueStoreActions.hset(CLIENTS_COUNT_KEY, kind, first.ret));
+      }),
+    );
+  }
+};

@@ -1,0 +1,60 @@
+// Saving an item form or a configuration page, and the item form's extra commands.
+import type { PathList } from '../menuKey';
+import { buildSentence, idWord } from './apiWords';
+import { type AppThunk, ModalUtilActions, t } from './deps';
+import { getList } from './listReads';
+import { isOk, lineOf, messageOf } from './replies';
+import { rosClientActions } from './session';
+
+/** The text modal with one line; a tap outside closes it. */
+export const showMessage =
+  (message: string, onClosed?: () => void): AppThunk =>
+  (dispatch) => {
+    const onCancel = () => {
+      dispatch(ModalUtilActions.hideText());
+      onClosed?.();
+    };
+    dispatch(ModalUtilActions.showText([message], { onCancel }));
+  };
+
+export const refusedListValue = (field: string): string => `${t('ListItemHasComma')}: ${field}`;
+
+export type FormSaveArgs = { pathList: PathList; id?: string; diffObj: unknown; callback?: () => void };
+
+export const formSave =
+  ({ pathList, id, diffObj, callback }: FormSaveArgs): AppThunk =>
+  (dispatch) => {
+    const line = lineOf(pathList);
+    const base = line.commandBase ?? '';
+    const ids = line.type !== 'ConfigsPage' && id ? id : undefined;
+    const built = buildSentence(`${base}${line.type === 'ConfigsPage' || ids ? 'set' : 'add'}`, ids, diffObj);
+    if (!built.ok) {
+      dispatch(showMessage(refusedListValue(built.field)));
+      return;
+    }
+    dispatch(ModalUtilActions.showLoading());
+    dispatch(
+      rosClientActions.execute(built.sentence, {}, (reply) => {
+        if (!isOk(reply)) {
+          dispatch(showMessage(messageOf(reply)));
+          return;
+        }
+        dispatch(ModalUtilActions.hideLoading());
+        dispatch(getList(pathList));
+        callback?.();
+      }),
+    );
+  };
+
+export const formExtraAction =
+  (verb: string, pathList: PathList, id: string): AppThunk =>
+  (dispatch) => {
+    const line = lineOf(pathList);
+    dispatch(ModalUtilActions.showLoading());
+    dispatch(
+      rosClientActions.execute([`${line.commandBase}${verb}`, idWord(id)], {}, (reply) => {
+        dispatch(ModalUtilActions.hideLoading());
+        dispatch(showMessage(isOk(reply) ? t('ExecutionSucceed') : messageOf(reply)));
+      }),
+    );
+  };

@@ -1,0 +1,42 @@
+// Reads of a menu's items, of a configuration page and of the router log.
+import { itemListName, LOG_LIST_NAME, type PathList } from '../menuKey';
+import { type AppThunk, ListViewActions, type StoredRecord, toStored } from './deps';
+import { isOk, lineOf, recordsOf } from './replies';
+import { type ApiRecord, rosClientActions } from './session';
+
+export const getList =
+  (pathList: PathList, callback?: (records: ApiRecord[]) => void): AppThunk =>
+  (dispatch) => {
+    const line = lineOf(pathList);
+    const sentence = [`${line.commandBase}print`];
+    if (line.proplist) sentence.push(`=.proplist=${line.proplist.join(',')}`);
+    dispatch(
+      rosClientActions.execute(sentence, {}, (reply) => {
+        if (!isOk(reply)) return;
+        const records = recordsOf(reply);
+        dispatch(ListViewActions.receiveItems(itemListName(pathList), records));
+        callback?.(records);
+      }),
+    );
+  };
+
+export const getPageAttributes =
+  (pathList: PathList, callback: (attributes: StoredRecord | undefined) => void): AppThunk =>
+  (dispatch) => {
+    const line = lineOf(pathList);
+    dispatch(
+      rosClientActions.execute([`${line.commandBase}print`], {}, (reply) => {
+        if (!isOk(reply)) return;
+        const first = recordsOf(reply)[0];
+        callback(first ? (toStored(first) as StoredRecord) : undefined);
+      }),
+    );
+  };
+
+export const getLogList = (): AppThunk => (dispatch) => {
+  dispatch(
+    rosClientActions.execute(['/log/print'], {}, (reply) => {
+      if (isOk(reply)) dispatch(ListViewActions.receiveItems(LOG_LIST_NAME, recordsOf(reply)));
+    }),
+  );
+};

@@ -1,0 +1,95 @@
+import { NavigationService } from './deps';
+import { routerActions } from './routerActions';
+import { recordingSession, recordingStore } from './routerTestKit';
+import { takeRunningToolCommands } from './toolCommands';
+
+jest.mock('./session', () =>
+  jest.requireActual<typeof import('./routerTestKit')>('./routerTestKit').recordingSession(),
+);
+const session = jest.requireMock('./session') as ReturnType<typeof recordingSession>;
+
+beforeEach(() => {
+  session.sent.length = 0;
+  takeRunningToolCommands();
+});
+
+const run = (title: string, values: object, store = recordingStore()) => {
+  store.dispatch(routerActions.toolFormSubmit({ pathList: ['Tools', title], values }));
+  return { store, command: session.sent[session.sent.length - 1] };
+};
+
+describe('tool runs', () => {
+  it.each([
+    ['Traceroute', 'address'],
+    ['IP Scan', 'mac-address'],
+    ['Profile', 'name'],
+    ['Ping', undefined],
+    ['Torch', undefined],
+  ])('%s hands every streamed record to its output list, merged by %s', (title, uniqKey) => {
+    const { store, command } = run(title, {});
+    command.reply('!re', [{ address: '10.0.0.1', 'mac-address': 'AA', name: 'x' }]);
+    command.reply('!re', [{ address: '10.0.0.1', 'mac-address': 'AA', name: 'x' }]);
+    command.reply('!done');
+    expect(store.ofType('LIST_VIEW_RECEIVE_ITEM').map((a) => [a.name, a.uniqKey])).toEqual([
+      [`toolFormResponse.Tools,${title}`, uniqKey],
+      [`toolFormResponse.Tools,${title}`, uniqKey],
+    ]);
+  });
+
+  it('keeps an "interrupted" end silent', () => {
+    const { store, command } = run('Ping', { address: '10.0.0.1' });
+    command.reply('!trap', [{ message: 'interrupted' }]);
+    command.reply('!done');
+    expect(store.actions).toEqual([]);
+  });
+
+  it('shows any other failure; a tap outside goes back one screen', () => {
+    const back = jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined);
+    const { store, command } = run('Ping', { address: 'nowhere' });
+    command.reply('!trap', [{ message: 'invalid value for argument address' }]);
+    const [shown] = store.ofType('SHOW_MODAL_TEXT');
+    expect(shown.messageArray).toEqual(['invalid value for argument address']);
+    (shown.onTextCancel as () => void)();
+    expect(back).toHaveBeenCalledTimes(1);
+    back.mockRestore();
+  });
+
+  it('refuses a list value whose item holds ","', () => {
+    const { store } = run('Torch', { interface: 'ether1', 'src-address': ['10.0.0.1,10.0.0.2'] });
+    expect(session.sent).toEqual([]);
+    expect(store.ofType('SHOW_MODAL_TEXT')[0].messageArray).toEqual(['A list item cannot contain ",": src-address']);
+  });
+});
+
+describe('cancel', () => {
+  const clientStore = () => {
+    const client = { cancelByCommand: jest.fn(), execute: jest.fn() };
+    return { client, store: recordingStore({}, { 'device.client': client }) };
+  };
+
+  it('stops only the running tool by its own command word, never with a bare "/cancel"', () => {
+    const { client, store } = clientStore();
+    run('Traceroute', { address: '1.1.1.1' }, store);
+    const callback = jest.fn();
+    store.dispatch(routerActions.cancel(callback));
+    expect(client.cancelByCommand.mock.calls).toEqual([['/tool/traceroute']]);
+    expect(session.sent.map((c) => c.sentence[0])).toEqual(['/tool/traceroute']);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels nothing once the run has ended, and nothing twice', () => {
+    const { client, store } = clientStore();
+    run('Ping', {}, store).command.reply('!done');
+    run('Torch', {}, store);
+    store.dispatch(routerActions.cancel());
+    store.dispatch(routerActions.cancel());
+    expect(client.cancelByCommand.mock.calls).toEqual([['/tool/torch']]);
+  });
+
+  it('does nothing without a session', () => {
+    const callback = jest.fn();
+    run('Ping', {});
+    recordingStore().dispatch(routerActions.cancel(callback));
+    expect(callback).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,39 @@
+import { isSecretField, maskSentence } from './secretFields';
+
+describe('isSecretField', () => {
+  it.each([
+    'password',
+    'secret',
+    'passphrase',
+    'wpa-pre-shared-key',
+    'wpa2-pre-shared-key',
+    'authentication-key',
+    'key',
+    'private-key',
+    'radius-secret',
+    'static-key-0',
+    'static-sta-private-key-3',
+    'Password',
+    'configuration->password',
+    'security.passphrase',
+  ])('%s is a secret', (name) => {
+    expect(isSecretField(name)).toBe(true);
+  });
+
+  it.each(['name', 'key-size', 'key-id', 'key-chain', 'public-key', 'authentication', 'authentication-types',
+    'passthrough', 'password-policy-x', '', undefined])('%s is not a secret', (name) => {
+    expect(isSecretField(name)).toBe(false);
+  });
+});
+
+describe('maskSentence', () => {
+  it('masks secret values and leaves the command, ids and other words as they are', () => {
+    expect(maskSentence(['/ppp/secret/set', '=.id=*1', '=name=bob', '=password=hunter2', '?secret=x'])).toEqual([
+      '/ppp/secret/set',
+      '=.id=*1',
+      '=name=bob',
+      '=password=••••••',
+      '?secret=••••••',
+    ]);
+  });
+});
