@@ -9,6 +9,7 @@ export const routerActionBatch =
   (verb: string, pathList: PathList): AppThunk =>
   (dispatch, getState) => {
     const line = lineOf(pathList);
+    if (!line) return;
     const shown = shownList(getState(), itemListName(pathList), line, searchedFieldsOf(line));
     const ids = idsOf(selectedRows(shown));
     if (ids.length === 0) return;

@@ -25,6 +25,7 @@ export const formSave =
   ({ pathList, id, diffObj, callback }: FormSaveArgs): AppThunk =>
   (dispatch) => {
     const line = lineOf(pathList);
+    if (!line) return;
     const base = line.commandBase ?? '';
     const ids = line.type !== 'ConfigsPage' && id ? id : undefined;
     const built = buildSentence(`${base}${line.type === 'ConfigsPage' || ids ? 'set' : 'add'}`, ids, diffObj);
@@ -50,6 +51,7 @@ export const formExtraAction =
   (verb: string, pathList: PathList, id: string): AppThunk =>
   (dispatch) => {
     const line = lineOf(pathList);
+    if (!line) return;
     dispatch(ModalUtilActions.showLoading());
     dispatch(
       rosClientActions.execute([`${line.commandBase}${verb}`, idWord(id)], {}, (reply) => {

@@ -12,6 +12,7 @@ export const routerAction =
   (verb: string, pathList: PathList, ids: string): AppThunk =>
   (dispatch) => {
     const line = lineOf(pathList);
+    if (!line) return;
     dispatch(ModalUtilActions.showLoading());
     dispatch(
       rosClientActions.execute([`${line.commandBase}${verb}`, idWord(ids)], {}, (reply) => {

@@ -8,6 +8,7 @@ export const getList =
   (pathList: PathList, callback?: (records: ApiRecord[]) => void): AppThunk =>
   (dispatch) => {
     const line = lineOf(pathList);
+    if (!line) return;
     const sentence = [`${line.commandBase}print`];
     if (line.proplist) sentence.push(`=.proplist=${line.proplist.join(',')}`);
     dispatch(
@@ -24,6 +25,7 @@ export const getPageAttributes =
   (pathList: PathList, callback: (attributes: StoredRecord | undefined) => void): AppThunk =>
   (dispatch) => {
     const line = lineOf(pathList);
+    if (!line) return;
     dispatch(
       rosClientActions.execute([`${line.commandBase}print`], {}, (reply) => {
         if (!isOk(reply)) return;

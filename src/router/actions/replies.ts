@@ -11,9 +11,7 @@ export const recordsOf = (reply: ApiReply): ApiRecord[] => Utils.arrayRemoveBlan
 
 export const messageOf = (reply: ApiReply): string => String(reply.list?.[0]?.message ?? '');
 
-/** The line of a path; a path the tree does not hold is a caller's mistake, so it is told. */
-export function lineOf(pathList: PathList): MenuLine {
-  const line = find_line_by_pathList(pathList);
-  if (!line) throw new Error(`No menu line at ${JSON.stringify(pathList)}`);
-  return line;
+/** The line of a path; for a path the tree does not hold the actions send nothing. */
+export function lineOf(pathList: PathList): MenuLine | undefined {
+  return find_line_by_pathList(pathList);
 }

@@ -117,3 +117,19 @@ describe('sentences, word for word', () => {
     ]);
   });
 });
+
+describe('a path the tree does not hold', () => {
+  const nowhere = ['IP', 'Nowhere'];
+  it.each([
+    ['getList', () => routerActions.getList(nowhere)],
+    ['remove', () => routerActions.remove(nowhere, '*1')],
+    ['removeBatch', () => routerActions.removeBatch(nowhere)],
+    ['formSave', () => routerActions.formSave({ pathList: nowhere, diffObj: { a: 'b' } })],
+    ['formExtraAction', () => routerActions.formExtraAction('run', nowhere, '*1')],
+    ['toolFormSubmit', () => routerActions.toolFormSubmit({ pathList: ['Tools', 'Nmap'], values: {} })],
+  ])('%s sends nothing and shows nothing', (_name, action) => {
+    const store = recordingStore();
+    store.dispatch(action());
+    expect([session.sent, store.actions]).toEqual([[], []]);
+  });
+});

@@ -47,6 +47,7 @@ export const backup = (): AppThunk => (dispatch) => {
 /** Loads the one selected backup file; only a "!done" means the router is restarting. */
 export const restore = (): AppThunk => (dispatch, getState) => {
   const line = lineOf(FILES);
+  if (!line) return;
   const rows = selectedRows(shownList(getState(), itemListName(FILES), line, line.listFields ?? []));
   if (rows.length !== 1) return;
   const name = String(rows[0].get('name') ?? '');

@@ -38,6 +38,7 @@ export const toolFormSubmit =
   ({ pathList, values }: ToolFormArgs): AppThunk =>
   (dispatch) => {
     const line = lineOf(pathList);
+    if (!line) return;
     const word = line.command ?? '';
     const built = buildSentence(word, undefined, values);
     if (!built.ok) {
