@@ -1,3 +1,4 @@
+import { MenuTree } from './menu';
 import { isSecretField, maskSentence } from './secretFields';
 
 describe('isSecretField', () => {
@@ -20,8 +21,19 @@ describe('isSecretField', () => {
     expect(isSecretField(name)).toBe(true);
   });
 
-  it.each(['name', 'key-size', 'key-id', 'key-chain', 'public-key', 'authentication', 'authentication-types',
-    'passthrough', 'password-policy-x', '', undefined])('%s is not a secret', (name) => {
+  it.each([
+    'name',
+    'key-size',
+    'key-id',
+    'key-chain',
+    'public-key',
+    'authentication',
+    'authentication-types',
+    'passthrough',
+    'password-policy-x',
+    '',
+    undefined,
+  ])('%s is not a secret', (name) => {
     expect(isSecretField(name)).toBe(false);
   });
 });
@@ -34,6 +46,24 @@ describe('maskSentence', () => {
       '=name=bob',
       '=password=••••••',
       '?secret=••••••',
+    ]);
+  });
+});
+
+describe('secret columns of the menu lists', () => {
+  it('are exactly the password, secret, key and passphrase columns', () => {
+    type Line = { listFields?: readonly string[]; subPaths?: readonly Line[] };
+    const columns = (lines: readonly Line[]): string[] =>
+      lines.flatMap((line) => [...(line.listFields ?? []), ...columns(line.subPaths ?? [])]);
+    const secret = [...new Set(columns(MenuTree).filter((name) => isSecretField(name)))].sort();
+    expect(secret).toEqual([
+      'authentication-key',
+      'key',
+      'passphrase',
+      'password',
+      'secret',
+      'wpa-pre-shared-key',
+      'wpa2-pre-shared-key',
     ]);
   });
 });
