@@ -244,6 +244,7 @@ const en = {
   tGood: 'Very Good',
   tNormal: 'General',
   tBad: 'Not good',
+  tListItemHasComma: 'A list item cannot contain ","',
 };
 
 export default en;

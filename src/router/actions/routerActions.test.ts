@@ -1,5 +1,5 @@
 import { routerActions } from './routerActions';
-import { recordingSession, recordingStore } from './routerTestKit';
+import { recordingSession, routerStore } from './routerTestKit';
 
 jest.mock('./session', () =>
   jest.requireActual<typeof import('./routerTestKit')>('./routerTestKit').recordingSession(),
@@ -103,13 +103,13 @@ describe('sentences, word for word', () => {
     ['shutdown', () => routerActions.shutdown(), ['/system/shutdown']],
     ['backup', () => routerActions.backup(), ['/system/backup/save']],
   ])('%s', (_name, action, sentence) => {
-    recordingStore().dispatch(action());
+    routerStore().dispatch(action());
     expect(sentences()).toEqual([sentence]);
     expect(session.sent[0].options).toEqual(_name.startsWith('tool') ? { alwaysRunCallback: true } : {});
   });
 
   it('counts the three client kinds at once', () => {
-    recordingStore().dispatch(routerActions.getDashboardData());
+    routerStore().dispatch(routerActions.getDashboardData());
     expect(sentences()).toEqual([
       ['/ppp/active/print', '=count-only='],
       ['/ip/dhcp-server/lease/print', '=count-only='],
@@ -128,8 +128,10 @@ describe('a path the tree does not hold', () => {
     ['formExtraAction', () => routerActions.formExtraAction('run', nowhere, '*1')],
     ['toolFormSubmit', () => routerActions.toolFormSubmit({ pathList: ['Tools', 'Nmap'], values: {} })],
   ])('%s sends nothing and shows nothing', (_name, action) => {
-    const store = recordingStore();
+    const store = routerStore();
+    const before = store.getState();
     store.dispatch(action());
-    expect([session.sent, store.actions]).toEqual([[], []]);
+    expect(session.sent).toEqual([]);
+    expect(store.getState()).toBe(before);
   });
 });

@@ -1,5 +1,5 @@
 import { routerActions } from './routerActions';
-import { recordingSession, recordingStore } from './routerTestKit';
+import { recordingSession, routerStore } from './routerTestKit';
 
 jest.mock('./session', () =>
   jest.requireActual<typeof import('./routerTestKit')>('./routerTestKit').recordingSession(),
@@ -8,6 +8,7 @@ const session = jest.requireMock('./session') as ReturnType<typeof recordingSess
 
 beforeEach(() => {
   session.sent.length = 0;
+  session.rosClientActions.logout.mockClear();
 });
 
 const wireless = [
@@ -53,7 +54,7 @@ describe('batch commands on the list as shown', () => {
     ],
   ])('acts on the selected rows of %s', (_name, pathList, rest, sentence) => {
     const name = `itemList.${pathList.join(',')}`;
-    recordingStore({ [name]: listState(wireless, rest) }).dispatch(routerActions.disableBatch(pathList));
+    routerStore({ [name]: listState(wireless, rest) }).dispatch(routerActions.disableBatch(pathList));
     expect(session.sent.map((c) => c.sentence)).toEqual([sentence]);
   });
 
@@ -62,12 +63,12 @@ describe('batch commands on the list as shown', () => {
       { '.id': '*1', address: '10.0.0.1/24', comment: 'uplink' },
       { '.id': '*2', address: '10.0.1.1/24', comment: 'lan' },
     ];
-    const store = recordingStore({
+    const store = routerStore({
       'itemList.IP,Addresses': listState(items, { searchText: 'lan', selectedIndex: [0] }),
     });
     store.dispatch(routerActions.removeBatch(['IP', 'Addresses']));
     expect(session.sent[0].sentence).toEqual(['/ip/address/remove', '=.id=*2']);
-    expect(store.types()).toEqual(['SHOW_MODAL_LOADING']);
+    expect(store.modal().isLoadingVisible).toBe(true);
   });
 
   it.each([
@@ -76,10 +77,11 @@ describe('batch commands on the list as shown', () => {
     ['the list was never read', undefined],
   ])('sends nothing when %s', (_name, rest) => {
     const lists: Record<string, object> = rest ? { 'itemList.Wireless,VitualAP': listState(wireless, rest) } : {};
-    const store = recordingStore(lists);
+    const store = routerStore(lists);
+    const before = store.getState();
     store.dispatch(routerActions.enableBatch(['Wireless', 'VitualAP']));
     expect(session.sent).toEqual([]);
-    expect(store.actions).toEqual([]);
+    expect(store.getState()).toBe(before);
   });
 });
 
@@ -91,7 +93,7 @@ describe('restore', () => {
   ];
 
   it('loads the file at the one selected row of the shown list, and logs out on "!done" only', () => {
-    const store = recordingStore({
+    const store = routerStore({
       'itemList.Files': listState(files, {
         searchText: 'backup',
         sortingBy: 'name',
@@ -102,13 +104,13 @@ describe('restore', () => {
     store.dispatch(routerActions.restore());
     expect(session.sent.map((c) => c.sentence)).toEqual([['/system/backup/load', '=name=before-upgrade.backup']]);
     session.sent[0].reply('!re', [{}]);
-    expect(store.actions).toEqual([]);
+    expect(session.rosClientActions.logout).not.toHaveBeenCalled();
     session.sent[0].reply('!done');
-    expect(store.types()).toEqual(['test/LOGOUT']);
+    expect(session.rosClientActions.logout).toHaveBeenCalledTimes(1);
   });
 
   it.each([[[]], [[0, 1]], [[9]]])('sends nothing with the selection %j', (selectedIndex) => {
-    recordingStore({ 'itemList.Files': listState(files, { selectedIndex }) }).dispatch(routerActions.restore());
+    routerStore({ 'itemList.Files': listState(files, { selectedIndex }) }).dispatch(routerActions.restore());
     expect(session.sent).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { NavigationService } from './deps';
 import { routerActions } from './routerActions';
-import { recordingSession, recordingStore } from './routerTestKit';
-import { takeRunningToolCommands } from './toolCommands';
+import { recordingSession, routerStore } from './routerTestKit';
+import { takeRunningToolCommands, toolKeyField } from './toolCommands';
 
 jest.mock('./session', () =>
   jest.requireActual<typeof import('./routerTestKit')>('./routerTestKit').recordingSession(),
@@ -13,7 +13,7 @@ beforeEach(() => {
   takeRunningToolCommands();
 });
 
-const run = (title: string, values: object, store = recordingStore()) => {
+const run = (title: string, values: object, store = routerStore()) => {
   store.dispatch(routerActions.toolFormSubmit({ pathList: ['Tools', title], values }));
   return { store, command: session.sent[session.sent.length - 1] };
 };
@@ -26,30 +26,31 @@ describe('tool runs', () => {
     ['Ping', undefined],
     ['Torch', undefined],
   ])('%s hands every streamed record to its output list, merged by %s', (title, uniqKey) => {
+    expect(toolKeyField(['Tools', title])).toBe(uniqKey);
     const { store, command } = run(title, {});
     command.reply('!re', [{ address: '10.0.0.1', 'mac-address': 'AA', name: 'x' }]);
     command.reply('!re', [{ address: '10.0.0.1', 'mac-address': 'AA', name: 'x' }]);
+    command.reply('!re', [{ address: '10.0.0.2', 'mac-address': 'BB', name: 'y' }]);
     command.reply('!done');
-    expect(store.ofType('LIST_VIEW_RECEIVE_ITEM').map((a) => [a.name, a.uniqKey])).toEqual([
-      [`toolFormResponse.Tools,${title}`, uniqKey],
-      [`toolFormResponse.Tools,${title}`, uniqKey],
-    ]);
+    expect(store.list(`toolFormResponse.Tools,${title}`).items).toHaveLength(uniqKey ? 2 : 3);
   });
 
   it('keeps an "interrupted" end silent', () => {
     const { store, command } = run('Ping', { address: '10.0.0.1' });
+    const before = store.getState();
     command.reply('!trap', [{ message: 'interrupted' }]);
     command.reply('!done');
-    expect(store.actions).toEqual([]);
+    expect(store.getState()).toBe(before);
+    expect(store.text()).toBeNull();
   });
 
   it('shows any other failure; a tap outside goes back one screen', () => {
     const back = jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined);
     const { store, command } = run('Ping', { address: 'nowhere' });
     command.reply('!trap', [{ message: 'invalid value for argument address' }]);
-    const [shown] = store.ofType('SHOW_MODAL_TEXT');
-    expect(shown.messageArray).toEqual(['invalid value for argument address']);
-    (shown.onTextCancel as () => void)();
+    expect(store.text()).toEqual(['invalid value for argument address']);
+    store.modal().onTextCancel?.();
+    expect(store.text()).toBeNull();
     expect(back).toHaveBeenCalledTimes(1);
     back.mockRestore();
   });
@@ -57,14 +58,14 @@ describe('tool runs', () => {
   it('refuses a list value whose item holds ","', () => {
     const { store } = run('Torch', { interface: 'ether1', 'src-address': ['10.0.0.1,10.0.0.2'] });
     expect(session.sent).toEqual([]);
-    expect(store.ofType('SHOW_MODAL_TEXT')[0].messageArray).toEqual(['A list item cannot contain ",": src-address']);
+    expect(store.text()).toEqual(['A list item cannot contain ",": src-address']);
   });
 });
 
 describe('cancel', () => {
   const clientStore = () => {
     const client = { cancelByCommand: jest.fn(), execute: jest.fn() };
-    return { client, store: recordingStore({}, { 'device.client': client }) };
+    return { client, store: routerStore({}, { 'device.client': client }) };
   };
 
   it('stops only the running tool by its own command word, never with a bare "/cancel"', () => {
@@ -89,7 +90,7 @@ describe('cancel', () => {
   it('does nothing without a session', () => {
     const callback = jest.fn();
     run('Ping', {});
-    recordingStore().dispatch(routerActions.cancel(callback));
+    routerStore().dispatch(routerActions.cancel(callback));
     expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,9 @@
-// Test kit for the router actions: a store stand-in that records what the actions dispatch, and a
-// recording session whose commands the test answers by hand.
-import { fromJS, Map } from 'immutable';
+// Test kit for the router actions: the app's real store, seeded with list states and session
+// values, and a recording session whose commands the test answers by hand.
+import { Map } from 'immutable';
 
-import type { AppThunk, KitState } from './deps';
+import { createRootStore, type RootState } from '../../app/store';
+import { selectListView, toStored } from '../../kit';
 import type { ApiCallback, ApiRecord, ApiSentence, ExecuteOptions } from './session';
 
 export type SentCommand = {
@@ -14,31 +15,37 @@ export type SentCommand = {
 export function recordingSession() {
   const sent: SentCommand[] = [];
   const rosClientActions = {
-    execute:
-      (sentence: ApiSentence, options: ExecuteOptions, callback: ApiCallback): AppThunk =>
-      () => {
-        sent.push({ sentence, options, reply: (type, list = []) => callback({ type, list }) });
-      },
-    logout: () => ({ type: 'test/LOGOUT' }),
+    execute: (sentence: ApiSentence, options: ExecuteOptions, callback: ApiCallback) => () => {
+      sent.push({ sentence, options, reply: (type, list = []) => callback({ type, list }) });
+    },
+    logout: jest.fn(() => ({ type: 'test/LOGOUT' })),
   };
   return { sent, rosClientActions };
 }
 
-type Plain = { type: string; [field: string]: unknown };
+type Seed = Record<string, object>;
 
-export function recordingStore(lists: Record<string, object> = {}, keyValues: Record<string, unknown> = {}) {
-  const actions: Plain[] = [];
-  const state: KitState = {
+export function routerStore(lists: Seed = {}, keyValues: Record<string, unknown> = {}) {
+  const base = createRootStore().getState();
+  const store = createRootStore({
+    ...base,
     VeskNetwork: {
-      ListView: fromJS(lists) as KitState['VeskNetwork']['ListView'],
+      ...base.VeskNetwork,
+      ListView: toStored(lists) as RootState['VeskNetwork']['ListView'],
       KeyValueStore: Map(Object.entries(keyValues)),
     },
+  });
+  const state = () => store.getState().VeskNetwork;
+  return {
+    dispatch: store.dispatch,
+    getState: store.getState,
+    modal: () => state().ModalUtil,
+    /** The lines of the text modal, or null while it is closed. */
+    text: () => (state().ModalUtil.isTextVisible ? state().ModalUtil.messages.toJS() : null),
+    list: (name: string) => selectListView(store.getState(), name).toJS() as Record<string, unknown>,
+    keyValue: (key: string) => {
+      const value = state().KeyValueStore.get(key) as { toJS?: () => unknown } | undefined;
+      return value?.toJS ? value.toJS() : value;
+    },
   };
-  const dispatch = ((action: Plain | AppThunk<unknown>) =>
-    typeof action === 'function'
-      ? action(dispatch, () => state)
-      : (actions.push(action), action)) as Parameters<AppThunk>[0];
-  const types = () => actions.map((a) => a.type);
-  const ofType = (type: string) => actions.filter((a) => a.type === type);
-  return { dispatch, actions, types, ofType };
 }
