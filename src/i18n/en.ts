@@ -244,7 +244,6 @@ const en = {
   tGood: 'Very Good',
   tNormal: 'General',
   tBad: 'Not good',
-  tListItemHasComma: 'A list item cannot contain ","',
 };
 
 export default en;
