@@ -1,1 +1,55 @@
-export { mergeToReducer, setToReducer } from './phoneUtilReducer';
+import type { AppThunk } from '../../app/store';
+import { asError } from '../persistence/jsonStorage';
+import { loadSettings, saveSettings } from './phoneSettingsStorage';
+import { mergeToReducer, setToReducer } from './phoneUtilReducer';
+
+export { mergeToReducer, setToReducer };
+type Done = (error: Error | null) => void;
+
+/** Fills the slice from storage and always calls back: the launch waits on it. */
+export const updateStateFromAsyncStorage =
+  (callback?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      dispatch(mergeToReducer(await loadSettings()));
+    } catch (error) {
+      console.warn('Reading the phone settings failed:', asError(error).message);
+    } finally {
+      callback?.();
+    }
+  };
+
+/** Writes the whole slice as it is now; calls back when the write has ended, with its error if it failed. */
+export const updateAsyncStorageFromState =
+  (callback?: Done): AppThunk<Promise<void>> =>
+  async (_dispatch, getState) => {
+    const snapshot = getState().VeskNetwork.PhoneUtil.toJS() as Record<string, unknown>;
+    try {
+      await saveSettings(snapshot);
+      callback?.(null);
+    } catch (error) {
+      console.warn('Saving the phone settings failed:', asError(error).message);
+      callback?.(asError(error));
+    }
+  };
+
+export const set =
+  (key: string, value: unknown, callback?: Done): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    dispatch(setToReducer(key, value));
+    return dispatch(updateAsyncStorageFromState(callback));
+  };
+
+export const merge =
+  (obj: Record<string, unknown>, callback?: Done): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    dispatch(mergeToReducer(obj));
+    return dispatch(updateAsyncStorageFromState(callback));
+  };
+
+export const plusOne =
+  (key: string, callback?: Done): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const count = Number(getState().VeskNetwork.PhoneUtil.get(key)) || 0;
+    return dispatch(set(key, count + 1, callback));
+  };

@@ -17,8 +17,9 @@ const count = (pred: (e: Entry) => boolean) => all.filter(pred).length;
 
 describe('MenuTree data', () => {
   it('holds 235 lines: 15 top, 124 second level, 96 third', () => {
-    expect([all.length, count((e) => e.depth === 0), count((e) => e.depth === 1), count((e) => e.depth === 2)])
-      .toEqual([235, 15, 124, 96]);
+    expect([all.length, count((e) => e.depth === 0), count((e) => e.depth === 1), count((e) => e.depth === 2)]).toEqual(
+      [235, 15, 124, 96],
+    );
   });
 
   it.each([
@@ -54,7 +55,12 @@ describe('MenuTree data', () => {
   });
 
   it('gives icons to top lines and to the children of IP, IPv6, Routing and System only', () => {
-    const menuIcons: Record<string, string> = { IP: 'network', IPv6: 'network', Routing: 'shuffle', System: 'settings' };
+    const menuIcons: Record<string, string> = {
+      IP: 'network',
+      IPv6: 'network',
+      Routing: 'shuffle',
+      System: 'settings',
+    };
     for (const { line, path, depth } of all) {
       const expected = depth === 0 ? expect.any(String) : depth === 1 ? menuIcons[path[0]] : undefined;
       expect([menuKey(path), line.icon]).toEqual([menuKey(path), expected]);
@@ -85,8 +91,14 @@ describe('MenuTree data', () => {
   it('places the special marks on their lines only', () => {
     const keysWith = (pred: (l: MenuLine) => boolean) => all.filter((e) => pred(e.line)).map((e) => menuKey(e.path));
     expect(keysWith((l) => !!l.statisticsFileds)).toEqual([
-      'Wireless,Registration', 'IP,Firewall,Filter Rules', 'IP,Firewall,NAT', 'IP,Firewall,Mangle', 'IP,Firewall,Raw',
-      'IP,Hotspot,Active', 'IP,Hotspot,Hosts', 'Queues,Simple Queues',
+      'Wireless,Registration',
+      'IP,Firewall,Filter Rules',
+      'IP,Firewall,NAT',
+      'IP,Firewall,Mangle',
+      'IP,Firewall,Raw',
+      'IP,Hotspot,Active',
+      'IP,Hotspot,Hosts',
+      'Queues,Simple Queues',
     ]);
     expect(keysWith((l) => !!l.itemFormActions)).toEqual(['IP,DHCP Server,Leases', 'System,Scripts,Scripts']);
     expect(keysWith((l) => !!l.extraActions || !!l.proplist)).toEqual(['Files']);
@@ -101,8 +113,15 @@ describe('MenuTree data', () => {
       ['packet-rate', 'raw'],
     ]);
     expect(find_line_by_pathList(['IP', 'Hotspot', 'Hosts'])!.statisticsFileds!.map((s) => s.name)).toEqual([
-      'uptime', 'idle-timeout', 'idle-time', 'keepalive-timeout', 'host-dead-time', 'bytes-in', 'bytes-out',
-      'packets-in', 'packets-out',
+      'uptime',
+      'idle-timeout',
+      'idle-time',
+      'keepalive-timeout',
+      'host-dead-time',
+      'bytes-in',
+      'bytes-out',
+      'packets-in',
+      'packets-out',
     ]);
   });
 });

@@ -2,16 +2,30 @@ import { CONNECTION_FIELDS, FIREWALL_RULE_FIELDS as FIREWALL_RULE } from './comm
 import { group, table, withIcon } from './build';
 import type { MenuLine } from './menuTypes';
 
-
 const ipv6Children: readonly MenuLine[] = [
   table('Addresses', '/ipv6/address/', 'ADEC', ['address', 'from-pool', 'interface', 'advertise']),
-  table('DHCP Client', '/ipv6/dhcp-client/', 'ADEC',
-    ['interface', 'request', 'pool-name', 'pool-prefix-length', 'use-peer-dns', 'add-default-route', 'duid', 'status']),
+  table('DHCP Client', '/ipv6/dhcp-client/', 'ADEC', [
+    'interface',
+    'request',
+    'pool-name',
+    'pool-prefix-length',
+    'use-peer-dns',
+    'add-default-route',
+    'duid',
+    'status',
+  ]),
   table('DHCP Relay', '/ipv6/dhcp-relay/', 'ADE', ['name', 'interface', 'dhcp-server']),
   group('DHCP Server', [
     table('DHCP', '/ipv6/dhcp-server/', 'ADE', ['name', 'interface', 'address-pool', 'lease-time']),
-    table('Bindings', '/ipv6/dhcp-server/binding/', 'ADE',
-      ['address', 'duid', 'iaid', 'server', 'prefix-pool', 'expire-time', 'status']),
+    table('Bindings', '/ipv6/dhcp-server/binding/', 'ADE', [
+      'address',
+      'duid',
+      'iaid',
+      'server',
+      'prefix-pool',
+      'expire-time',
+      'status',
+    ]),
   ]),
   group('Firewall', [
     table('Filter Rules', '/ipv6/firewall/filter/', 'ADECM', FIREWALL_RULE),
@@ -21,9 +35,18 @@ const ipv6Children: readonly MenuLine[] = [
     table('Address Lists', '/ipv6/firewall/address-list/', 'ADEC', ['list', 'address', 'timeout']),
   ]),
   group('ND', [
-    table('Interfaces', '/ipv6/nd/', 'ADE',
-      ['interface', 'ra-interval', 'ra-delay', 'mtu', 'reachable-time', 'retransmit-interval', 'ra-lifetime',
-        'hop-limit', 'advertise-mac-address', 'advertise-dns']),
+    table('Interfaces', '/ipv6/nd/', 'ADE', [
+      'interface',
+      'ra-interval',
+      'ra-delay',
+      'mtu',
+      'reachable-time',
+      'retransmit-interval',
+      'ra-lifetime',
+      'hop-limit',
+      'advertise-mac-address',
+      'advertise-dns',
+    ]),
     table('Prefixes', '/ipv6/nd/prefix/', 'ADE', ['prefix', '6to4-interface', 'interface']),
   ]),
   table('Neighbors', '/ipv6/neighbor/', '', ['address', 'interface', 'mac-address', 'status']),

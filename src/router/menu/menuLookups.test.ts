@@ -11,8 +11,21 @@ const titles = (lines: readonly { title: string }[]) => lines.map((line) => line
 describe('menu lookups', () => {
   it.each([[undefined], [null], [[]]])('an absent or empty path (%j) gives the 15 top lines', (path) => {
     expect(titles(find_children_by_pathList(path))).toEqual([
-      'CAPsMAN', 'Interfaces', 'Wireless', 'Bridge', 'PPP', 'Switch', 'Mesh', 'IP', 'IPv6', 'Routing', 'System',
-      'Queues', 'Files', 'Radius', 'Tools',
+      'CAPsMAN',
+      'Interfaces',
+      'Wireless',
+      'Bridge',
+      'PPP',
+      'Switch',
+      'Mesh',
+      'IP',
+      'IPv6',
+      'Routing',
+      'System',
+      'Queues',
+      'Files',
+      'Radius',
+      'Tools',
     ]);
     expect(find_line_by_pathList(path)).toBeUndefined();
   });
@@ -60,7 +73,14 @@ describe('menu lookups', () => {
 
   it('gives the siblings of a path, hidden lines included', () => {
     expect(titles(find_sublings_by_pathList(['IP', 'Firewall', 'NAT']))).toEqual([
-      'Filter Rules', 'NAT', 'Mangle', 'Raw', 'Service Ports', 'Connections', 'Address Lists', 'Layer7 Protocols',
+      'Filter Rules',
+      'NAT',
+      'Mangle',
+      'Raw',
+      'Service Ports',
+      'Connections',
+      'Address Lists',
+      'Layer7 Protocols',
     ]);
     expect(find_sublings_by_pathList(['Tools', 'Ping'])).toHaveLength(10);
     expect(find_sublings_by_pathList(['Files'])).toBe(MenuTree);

@@ -14,12 +14,25 @@ const systemChildren: readonly MenuLine[] = [
   table('Packages', '/system/package/', '', ['name', 'version', 'build-time', 'scheduled']),
   group('Ports', [
     table('Ports', '/port/', 'D', ['name', 'used-by', 'channels', 'baud-rate', 'flow-control']),
-    table('Remote Access', '/port/remote-access/', 'ADE',
-      ['port', 'channel', 'allowed-addresses', 'protocol', 'remote-address']),
+    table('Remote Access', '/port/remote-access/', 'ADE', [
+      'port',
+      'channel',
+      'allowed-addresses',
+      'protocol',
+      'remote-address',
+    ]),
   ]),
   page('Resources', '/system/resource/', ''),
-  table('Scheduler', '/system/scheduler/', 'ADEC',
-    ['name', 'start-date', 'start-time', 'interval', 'on-event', 'owner', 'run-count', 'next-run']),
+  table('Scheduler', '/system/scheduler/', 'ADEC', [
+    'name',
+    'start-date',
+    'start-time',
+    'interval',
+    'on-event',
+    'owner',
+    'run-count',
+    'next-run',
+  ]),
   group('Scripts', [
     table('Scripts', '/system/script/', 'ADC', ['name', 'owner', 'last-time-started', 'run-count'], {
       itemFormActions: [{ command: 'run', texts: ['Run Script'] }],

@@ -1,0 +1,38 @@
+import { SecureStore } from '../../platform/secureStore';
+
+// Credential store keys allow only letters, digits, ".", "-" and "_"; other ids are written in hex
+// under their own prefix so the two never meet.
+const SAFE = /^[A-Za-z0-9._-]+$/;
+
+function idPart(id: unknown): string {
+  const text = String(id);
+  if (SAFE.test(text)) return `id.${text}`;
+  return `hex.${Array.from(new TextEncoder().encode(text), (b) => b.toString(16).padStart(2, '0')).join('')}`;
+}
+
+export function recordSecretKey(storageKey: string, id: unknown): string {
+  return `${storageKey}.${idPart(id)}`;
+}
+
+/** The secret, or undefined when none is held or it cannot be read (which is logged). */
+export async function readSecret(key: string): Promise<string | undefined> {
+  try {
+    return (await SecureStore.getSecret(key)) ?? undefined;
+  } catch (error) {
+    console.warn(`Reading the credential "${key}" failed:`, (error as Error).message);
+    return undefined;
+  }
+}
+
+/** Stores a non-empty secret, or removes the entry for an empty one. */
+export function writeSecret(key: string, value: unknown): Promise<void> {
+  return typeof value === 'string' && value !== '' ? SecureStore.setSecret(key, value) : SecureStore.deleteSecret(key);
+}
+
+export async function forgetSecret(key: string): Promise<void> {
+  try {
+    await SecureStore.deleteSecret(key);
+  } catch (error) {
+    console.warn(`Removing the credential "${key}" failed:`, (error as Error).message);
+  }
+}
