@@ -22,3 +22,5 @@ jest.mock('./src/platform/biometric', () => jest.requireActual('./src/platform/b
 jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/fake'));
 jest.mock('./src/platform/appearance', () => jest.requireActual('./src/platform/appearance/fake'));
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device/fake'));
+// Sockets: tests talk to the simulated router over real loopback TCP and TLS, so Node's net/tls stands in for the phone library.
+jest.mock('./src/platform/socket', () => jest.requireActual('./src/platform/socket/node'));

@@ -1,0 +1,76 @@
+// Node's net and tls: the socket under Node (tests, tools, the browser relay); phones and the browser have their own files.
+import net from 'node:net';
+import tls from 'node:tls';
+
+import type { ClientSocket, SocketHandlers, SocketPlatform, SocketTarget } from './types';
+
+// RouterOS serves its certificate-less API with anonymous Diffie-Hellman, which OpenSSL 3 allows only at level 0.
+const ANONYMOUS = { ciphers: 'ADH:@SECLEVEL=0', minVersion: 'TLSv1' as const, maxVersion: 'TLSv1.2' as const };
+
+export function open(target: SocketTarget, handlers: SocketHandlers): ClientSocket {
+  let closed = false;
+  let stage: 'connect' | 'tls' | 'io' = 'connect';
+  const raw = net.connect({ host: target.host, port: target.port });
+  let stream: net.Socket = raw;
+  const fail = (error: Error) => {
+    if (!closed) handlers.onError(stage, error.message);
+  };
+  const finish = () => {
+    if (closed) return;
+    closed = true;
+    handlers.onClose();
+  };
+  raw.once('connect', () => {
+    handlers.onConnect();
+    if (target.tls === 'none') {
+      stage = 'io';
+      raw.on('data', (data: Buffer) => handlers.onData(data));
+      handlers.onReady({});
+      return;
+    }
+    stage = 'tls';
+    const secure = tls.connect({
+      socket: raw,
+      // The certificate is checked by its pinned fingerprint: RouterOS certificates are mostly self-signed.
+      rejectUnauthorized: false,
+      servername: net.isIP(target.host) ? undefined : target.host,
+      ...(target.tls === 'anonymous' ? ANONYMOUS : { minVersion: 'TLSv1.2' as const }),
+    });
+    stream = secure;
+    secure.once('secureConnect', () => {
+      stage = 'io';
+      const certificate = secure.getPeerCertificate();
+      handlers.onReady({ fingerprint256: certificate?.fingerprint256 || undefined });
+    });
+    secure.on('data', (data: Buffer) => handlers.onData(data));
+    secure.on('error', fail);
+    secure.on('close', finish);
+  });
+  raw.on('error', fail);
+  raw.on('close', finish);
+  return {
+    write: (bytes) => {
+      if (!closed && !stream.destroyed) stream.write(bytes);
+    },
+    close: () => {
+      stream.destroy();
+      raw.destroy();
+    },
+  };
+}
+
+export function knock(host: string, port: number, timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const socket = net.connect({ host, port });
+    const done = () => {
+      clearTimeout(timer);
+      socket.destroy();
+      resolve();
+    };
+    const timer = setTimeout(done, timeoutMs);
+    socket.once('connect', done);
+    socket.once('error', done);
+  });
+}
+
+export const socketPlatform = { open, knock } satisfies SocketPlatform;

@@ -1,0 +1,108 @@
+import type { ClientSocket } from '../../platform/socket/types';
+import { CommandTable } from './CommandTable';
+import { parseReply } from './reply';
+import { SentenceDecoder } from './SentenceDecoder';
+import type { ApiCallback, ExecuteOptions } from './types';
+import { encodeSentence, ProtocolError } from './wire';
+
+export interface KeepAlive {
+  idleMs: number;
+  answerMs: number;
+}
+
+/**
+ * One open API connection: tagged commands over one socket. It ends once, through `onBroken`,
+ * on bad bytes, "!fatal", a silent router or a closed socket; `destroy` ends it without a word.
+ */
+export class ApiConnection {
+  private readonly table = new CommandTable();
+  private readonly decoder = new SentenceDecoder((words) => this.onSentence(words));
+  private ended = false;
+  private lastData = Date.now();
+  private keepAliveTimer?: ReturnType<typeof setTimeout>;
+  private awaitingAnswer = false;
+  onBroken: (message: string) => void = () => {};
+
+  constructor(
+    private readonly socket: ClientSocket,
+    private readonly keepAlive?: KeepAlive,
+  ) {}
+
+  get isOpen(): boolean {
+    return !this.ended;
+  }
+
+  execute(sentence: readonly string[], callback: ApiCallback, options?: ExecuteOptions): void {
+    if (this.ended) return;
+    this.socket.write(encodeSentence(this.table.start(sentence, callback, options)));
+  }
+
+  /** Sends "/cancel" for the running commands of this word (only the latest when asked). */
+  cancel(word: string, latestOnly: boolean): void {
+    if (this.ended) return;
+    for (const tag of this.table.mute(word, latestOnly)) this.execute(['/cancel', `=tag=${tag}`], () => {});
+  }
+
+  /** Bytes from the socket. */
+  receive(bytes: Uint8Array): void {
+    if (this.ended) return;
+    this.lastData = Date.now();
+    this.awaitingAnswer = false;
+    try {
+      this.decoder.push(bytes);
+    } catch (error) {
+      this.fail(error instanceof ProtocolError ? error.message : `The reply could not be read: ${String(error)}`);
+    }
+  }
+
+  /** Starts watching for a silent router (after login). */
+  startKeepAlive(): void {
+    if (this.keepAlive && !this.ended) this.scheduleKeepAlive(this.keepAlive.idleMs);
+  }
+
+  /** Ends the connection: running commands hear the reason once, then `onBroken`. */
+  fail(message: string): void {
+    if (this.ended) return;
+    this.shut();
+    this.table.endAll(message);
+    this.onBroken(message);
+  }
+
+  destroy(): void {
+    if (this.ended) return;
+    this.table.clear();
+    this.shut();
+  }
+
+  private shut(): void {
+    this.ended = true;
+    clearTimeout(this.keepAliveTimer);
+    this.socket.close();
+  }
+
+  private onSentence(words: string[]): void {
+    if (this.ended) return;
+    const reply = parseReply(words);
+    if (reply.type === '!fatal') {
+      this.fail(`The router ended the session: ${words[1] ?? reply.attributes.message ?? 'no reason given'}`);
+      return;
+    }
+    this.table.deliver(reply);
+  }
+
+  private scheduleKeepAlive(delay: number): void {
+    const { idleMs, answerMs } = this.keepAlive as KeepAlive;
+    this.keepAliveTimer = setTimeout(() => {
+      if (this.ended) return;
+      if (this.awaitingAnswer) {
+        this.fail(`The router stopped answering (no reply within ${Math.round(answerMs / 1000)} s).`);
+        return;
+      }
+      const idle = Date.now() - this.lastData;
+      if (idle < idleMs) return this.scheduleKeepAlive(idleMs - idle);
+      this.awaitingAnswer = true;
+      this.execute(['/system/identity/print'], () => {});
+      this.scheduleKeepAlive(answerMs);
+    }, delay);
+  }
+}

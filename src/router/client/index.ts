@@ -1,0 +1,4 @@
+// The RouterOS API client of the app.
+export { RosClient } from './RosClient';
+export { SimpleClient } from './SimpleClient';
+export type * from './types';

@@ -1,0 +1,166 @@
+import type { SocketPlatform, TlsFlavour } from '../../platform/socket/types';
+import { ApiConnection } from './ApiConnection';
+import { login } from './login';
+import type { ApiReply, Timeouts } from './types';
+
+export interface OpenSettings {
+  host: string;
+  port: number;
+  tls: TlsFlavour;
+  username: string;
+  password: string;
+  knockPorts: number[];
+  /** Fingerprint pinned for the router, if it showed a certificate before. */
+  pinned?: string;
+  timeouts: Timeouts;
+}
+
+export type FailureStage = 'connect' | 'tls' | 'certificate' | 'login' | 'closed';
+
+export interface OpenFailure {
+  stage: FailureStage;
+  message: string;
+  /** The router's refusal, for a failed login. */
+  reply?: ApiReply;
+  /** The certificate now shown, for a changed one. */
+  fingerprint?: string;
+}
+
+export interface OpenEvents {
+  debug(message: string): void;
+  pinned(fingerprint: string): void;
+}
+
+export type OpenResult = { connection: ApiConnection } | { failure: OpenFailure };
+
+const seconds = (ms: number) => `${Math.round(ms / 100) / 10} s`;
+
+/** Knocks, connects, checks the TLS peer and logs in; calls `done` exactly once unless aborted. */
+export function openConnection(
+  platform: SocketPlatform,
+  s: OpenSettings,
+  events: OpenEvents,
+  done: (result: OpenResult) => void,
+): () => void {
+  let settled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let connection: ApiConnection | undefined;
+  const address = `${s.host}:${s.port}`;
+  const arm = (ms: number, stage: FailureStage, message: string) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => fail({ stage, message }), ms);
+  };
+  const fail = (failure: OpenFailure) => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(timer);
+    connection?.destroy();
+    done({ failure });
+  };
+
+  const connect = () => {
+    if (settled) return;
+    events.debug(`Connecting to ${address}`);
+    arm(s.timeouts.connectMs, 'connect', `Could not connect to ${address} within ${seconds(s.timeouts.connectMs)}.`);
+    const socket = platform.open(
+      { host: s.host, port: s.port, tls: s.tls },
+      {
+        onConnect: () => {
+          if (s.tls === 'none') return;
+          events.debug('Connected, starting TLS');
+          arm(
+            s.timeouts.handshakeMs,
+            'tls',
+            `The TLS handshake with ${address} did not finish within ${seconds(s.timeouts.handshakeMs)}.`,
+          );
+        },
+        onReady: (info) => {
+          if (settled) return;
+          const refusal = checkPeer(s, info.fingerprint256, events);
+          if (refusal) return fail(refusal);
+          logIn();
+        },
+        onData: (bytes) => connection?.receive(bytes),
+        onError: (where, message) => {
+          if (settled) return connection?.fail(`The connection failed: ${message}`);
+          if (where === 'tls') fail({ stage: 'tls', message: `The TLS handshake with ${address} failed: ${message}` });
+          else if (where === 'connect')
+            fail({ stage: 'connect', message: `Could not connect to ${address}: ${message}` });
+          else fail({ stage: 'closed', message: `The connection to ${address} failed: ${message}` });
+        },
+        onClose: () => {
+          if (settled) return connection?.fail('The router closed the connection.');
+          fail({ stage: 'closed', message: `${address} closed the connection before the login finished.` });
+        },
+      },
+    );
+    connection = new ApiConnection(socket, { idleMs: s.timeouts.keepAliveMs, answerMs: s.timeouts.keepAliveAnswerMs });
+    connection.onBroken = (message) => fail({ stage: 'closed', message });
+  };
+
+  const logIn = () => {
+    events.debug(`Logging in as ${s.username}`);
+    arm(s.timeouts.loginMs, 'login', `The router did not answer the login within ${seconds(s.timeouts.loginMs)}.`);
+    login(connection as ApiConnection, s.username, s.password, (refused) => {
+      if (settled) return;
+      if (refused) return fail({ stage: 'login', message: refused.list[0]?.message ?? '', reply: refused });
+      settled = true;
+      clearTimeout(timer);
+      const open = connection as ApiConnection;
+      open.onBroken = () => {};
+      events.debug('Logged in');
+      done({ connection: open });
+    });
+  };
+
+  knockAll(platform, s, events).then(connect, () => fail({ stage: 'connect', message: 'Port knocking failed.' }));
+  return () => {
+    settled = true;
+    clearTimeout(timer);
+    connection?.destroy();
+  };
+}
+
+async function knockAll(platform: SocketPlatform, s: OpenSettings, events: OpenEvents): Promise<void> {
+  for (const port of s.knockPorts) {
+    events.debug(`Knocking on port ${port}`);
+    await platform.knock(s.host, port, s.timeouts.knockMs);
+  }
+}
+
+/** Mode 2 pins the certificate on first use and refuses a changed one; mode 1 checks nobody, and says so. */
+function checkPeer(s: OpenSettings, fingerprint: string | undefined, events: OpenEvents): OpenFailure | null {
+  if (s.tls === 'none') return null;
+  if (s.tls === 'anonymous') {
+    if (s.pinned) {
+      return {
+        stage: 'certificate',
+        message:
+          'This router showed a certificate before, but now offers only TLS without one, which cannot prove who answers. Not logging in.',
+      };
+    }
+    events.debug('TLS without a certificate: the link is encrypted, but nothing proves this is your router.');
+    return null;
+  }
+  if (!fingerprint)
+    return { stage: 'certificate', message: 'The router showed no certificate, so it cannot be checked.' };
+  if (!s.pinned) {
+    events.debug(`Certificate SHA-256 ${fingerprint}, pinned for this router`);
+    events.pinned(fingerprint);
+    return null;
+  }
+  if (sameFingerprint(s.pinned, fingerprint)) {
+    events.debug('Certificate matches the pinned fingerprint');
+    return null;
+  }
+  return {
+    stage: 'certificate',
+    fingerprint,
+    message: `The router's certificate has changed (pinned SHA-256 ${s.pinned}, now ${fingerprint}). Nothing was sent. Accept the new certificate only if you changed it yourself.`,
+  };
+}
+
+export function sameFingerprint(a: string, b: string): boolean {
+  const norm = (text: string) => text.replace(/[^0-9a-f]/gi, '').toUpperCase();
+  return norm(a) === norm(b);
+}

@@ -1,0 +1,84 @@
+/** @jest-environment node */
+import WebSocket from 'ws';
+
+import { RosClient } from '../../src/router/client/RosClient';
+import { socketPlatform as browserSockets } from '../../src/platform/socket/index.web';
+import { startRouterSim, type RouterSim } from '../routerSim/server';
+import { startRelay, type RunningRelay } from './relay';
+
+const ORIGIN = 'http://127.0.0.1:8081';
+let router: RouterSim;
+let relay: RunningRelay;
+
+beforeAll(async () => {
+  router = await startRouterSim({ users: { admin: 'pw' } });
+  relay = await startRelay({ origins: () => [ORIGIN] });
+});
+afterAll(async () => {
+  await relay.close();
+  await router.close();
+});
+
+/** The browser's WebSocket and the two meta tags, as the served page has them. */
+function asPage(origin: string, token: string): void {
+  const g = globalThis as Record<string, unknown>;
+  g.WebSocket = class extends WebSocket {
+    constructor(url: string) {
+      super(url, { origin });
+    }
+  };
+  const meta: Record<string, string> = { 'velmora-relay-url': relay.url, 'velmora-relay-token': token };
+  g.document = { querySelector: (q: string) => ({ getAttribute: () => meta[/name="([^"]+)"/.exec(q)?.[1] ?? ''] }) };
+}
+
+function login(useSSL: 0 | 1 | 2, port: number) {
+  return new Promise<string>((resolve) => {
+    const client = new RosClient(
+      {
+        host: '127.0.0.1',
+        port,
+        username: 'admin',
+        password: 'pw',
+        useSSL,
+        connectFallback: (m) => resolve(`fallback: ${m}`),
+      },
+      browserSockets,
+    );
+    client.login(
+      () =>
+        client.execute(['/system/identity/print'], (reply) => {
+          client.forceDestroy();
+          resolve(reply.list[0]?.name ?? reply.type);
+        }),
+      (reply) => resolve(`refused: ${reply.list[0]?.message}`),
+    );
+  });
+}
+
+describe('socket relay', () => {
+  it.each([
+    ['plain TCP', 0, () => router.plainPort],
+    ['TLS with a certificate', 2, () => router.tlsPort],
+    ['TLS without one', 1, () => router.anonymousPort],
+  ] as const)('carries a login over %s from the app page', async (_name, mode, port) => {
+    asPage(ORIGIN, relay.token);
+    expect(await login(mode, port())).toBe('SimRouter');
+  });
+
+  it('knocks through the relay', async () => {
+    const guarded = await startRouterSim({ users: { admin: 'pw' }, knock: 2 });
+    asPage(ORIGIN, relay.token);
+    for (const port of guarded.knock.ports) await browserSockets.knock('127.0.0.1', port, 500);
+    expect(guarded.knock.log).toEqual(guarded.knock.ports);
+    expect(guarded.knock.allows('127.0.0.1')).toBe(true);
+    await guarded.close();
+  });
+
+  it.each([
+    ['another origin', 'http://evil.example', () => relay.token],
+    ['a wrong token', ORIGIN, () => 'x'.repeat(32)],
+  ])('refuses a page with %s', async (_name, origin, token) => {
+    asPage(origin, token());
+    expect(await login(0, router.plainPort)).toMatch(/^fallback: .*relay refused/);
+  });
+});

@@ -1,0 +1,36 @@
+// The web server and the socket relay together: the page learns the relay's address and token from two meta tags.
+import { RELAY_TOKEN_META, RELAY_URL_META } from '../../src/platform/socket/relayProtocol';
+import { startWebServer, type RunningWebServer, type WebServerOptions } from '../webServer';
+import { startRelay, type RunningRelay } from './relay';
+
+export interface WebWithRelay {
+  web: RunningWebServer;
+  relay: RunningRelay;
+  close(): Promise<void>;
+}
+
+const escape = (text: string) => text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+export async function startWebWithRelay(options: WebServerOptions): Promise<WebWithRelay> {
+  // The relay starts after the web server, whose address it must know; the page asks for the tags later.
+  const late: { relay?: RunningRelay } = {};
+  const web = await startWebServer({
+    ...options,
+    headExtra: () =>
+      (options.headExtra?.() ?? '') +
+      (late.relay
+        ? `<meta name="${RELAY_URL_META}" content="${escape(late.relay.url)}"><meta name="${RELAY_TOKEN_META}" content="${escape(late.relay.token)}">`
+        : ''),
+  });
+  // The page may be opened as 127.0.0.1 or as localhost; no other origin may use the relay.
+  const started = await startRelay({ origins: () => [web.url, web.url.replace('127.0.0.1', 'localhost')] });
+  late.relay = started;
+  return {
+    web,
+    relay: started,
+    close: async () => {
+      await started.close();
+      await web.close();
+    },
+  };
+}

@@ -1,0 +1,77 @@
+// The simulated router's configuration: menus of items, each item a map of RouterOS attribute names to text.
+
+export type SimItem = Record<string, string>;
+
+export interface SimMenu {
+  /** A menu of one record without ".id" (/system/identity, /system/resource). */
+  singleton: boolean;
+  items: SimItem[];
+  nextId: number;
+  /** Computes live fields (uptime, counters) each time the menu is printed. */
+  live?: (item: SimItem) => SimItem;
+}
+
+export class RouterModel {
+  private readonly menus = new Map<string, SimMenu>();
+  readonly startedAt = Date.now();
+
+  /** Adds or replaces a menu; items get ".id" values "*1", "*2", ... unless they bring their own. */
+  defineMenu(path: string, items: SimItem[], options: { singleton?: boolean; live?: SimMenu['live'] } = {}): SimMenu {
+    const menu: SimMenu = { singleton: options.singleton === true, items: [], nextId: 1, live: options.live };
+    this.menus.set(normalise(path), menu);
+    for (const item of items) this.add(path, item);
+    return menu;
+  }
+
+  menu(path: string): SimMenu | undefined {
+    return this.menus.get(normalise(path));
+  }
+
+  /** Adds an item and answers its ".id". */
+  add(path: string, fields: SimItem): string {
+    const menu = this.menu(path);
+    if (!menu) throw new Error(`no menu ${path}`);
+    if (menu.singleton) {
+      menu.items = [{ ...(menu.items[0] ?? {}), ...fields }];
+      return '';
+    }
+    const id = fields['.id'] ?? `*${(menu.nextId++).toString(16).toUpperCase()}`;
+    menu.items.push({ '.id': id, ...withoutId(fields) });
+    return id;
+  }
+
+  /** The items that ".id" words name: ids, or the value of "name" (RouterOS accepts both). */
+  find(path: string, ids: string): SimItem[] | undefined {
+    const menu = this.menu(path);
+    if (!menu) return undefined;
+    if (menu.singleton) return menu.items;
+    const found: SimItem[] = [];
+    for (const id of ids.split(',').filter(Boolean)) {
+      const item = menu.items.find((it) => it['.id'] === id || it.name === id);
+      if (!item) return undefined;
+      found.push(item);
+    }
+    return found;
+  }
+
+  /** Printed form of a menu's items, with live fields filled in. */
+  print(path: string): SimItem[] {
+    const menu = this.menu(path);
+    if (!menu) return [];
+    return menu.items.map((item) => (menu.live ? { ...item, ...menu.live(item) } : { ...item }));
+  }
+
+  paths(): string[] {
+    return [...this.menus.keys()];
+  }
+}
+
+function normalise(path: string): string {
+  return `/${path.split('/').filter(Boolean).join('/')}`;
+}
+
+function withoutId(fields: SimItem): SimItem {
+  const copy = { ...fields };
+  delete copy['.id'];
+  return copy;
+}

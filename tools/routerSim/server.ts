@@ -1,0 +1,145 @@
+// The simulated RouterOS API server: plain, TLS with a certificate and certificate-less TLS, on 127.0.0.1.
+import net from 'node:net';
+import type { AddressInfo } from 'node:net';
+import tls from 'node:tls';
+
+import { makeCertificate, type TestCertificate } from './certificate';
+import type { CommandHandler } from './context';
+import { noFaults, type SimFaults } from './faults';
+import { KnockGuard } from './knocking';
+import { RouterModel } from './model';
+import { seedRouter } from './seed';
+import { SimSession } from './session';
+import { monitorTraffic, ping } from './tools';
+
+export interface RouterSimOptions {
+  host?: string;
+  /** Ports of the three services; 0 (the default) picks a free one; false leaves the service off. */
+  plainPort?: number | false;
+  tlsPort?: number | false;
+  anonymousPort?: number | false;
+  /** User names and passwords. */
+  users?: Record<string, string>;
+  /** Answer as RouterOS before 6.43: the MD5 challenge login. */
+  legacyLogin?: boolean;
+  /** RouterOS version the router claims; 7.18 and later answer "!empty". */
+  version?: string;
+  identity?: string;
+  /** Knock ports in order, or how many free ports to pick. */
+  knock?: number[] | number;
+  knockOpenMs?: number;
+}
+
+export interface RouterSim {
+  host: string;
+  plainPort: number;
+  tlsPort: number;
+  anonymousPort: number;
+  users: Record<string, string>;
+  model: RouterModel;
+  faults: SimFaults;
+  knock: KnockGuard;
+  certificate: TestCertificate;
+  /** Every command sentence received, in order. */
+  commands: string[][];
+  /** Adds or replaces the handler of one command word. */
+  handle(command: string, handler: CommandHandler): void;
+  /** Serves a new certificate from now on. */
+  renewCertificate(): void;
+  /** Drops every open API connection, as a cable pulled out would. */
+  dropConnections(): void;
+  close(): Promise<void>;
+}
+
+export async function startRouterSim(options: RouterSimOptions = {}): Promise<RouterSim> {
+  const host = options.host ?? '127.0.0.1';
+  const model = new RouterModel();
+  seedRouter(model, options.identity);
+  const version = options.version ?? '7.18.2';
+  const model7 = Number(version.split('.')[0]) >= 7;
+  const emptyReplies = model7 && Number(version.split('.')[1]) >= 18;
+  const faults = noFaults();
+  const users = new Map(Object.entries(options.users ?? { admin: '' }));
+  const handlers = new Map<string, CommandHandler>([
+    ['/interface/monitor-traffic', monitorTraffic],
+    ['/ping', ping],
+  ]);
+  const sessions = new Set<SimSession>();
+  const commands: string[][] = [];
+  const knock = new KnockGuard(options.knockOpenMs);
+  if (options.knock) await knock.listen(host, options.knock);
+  let certificate = makeCertificate();
+
+  const config = {
+    model,
+    users,
+    legacyLogin: options.legacyLogin === true,
+    emptyReplies,
+    loginFailure: model7 ? 'invalid user name or password (6)' : 'cannot log in',
+    handlers,
+    faults,
+    onCommand: (words: string[]) => commands.push(words),
+  };
+  const accept = (socket: net.Socket) => {
+    if (!knock.allows(socket.remoteAddress ?? '')) return socket.destroy();
+    const session = new SimSession(socket, config);
+    sessions.add(session);
+    socket.on('close', () => sessions.delete(session));
+  };
+  const servers: net.Server[] = [];
+  const listen = async (server: net.Server, port: number | false | undefined) => {
+    if (port === false) return 0;
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port ?? 0, host, resolve);
+    });
+    servers.push(server);
+    return (server.address() as AddressInfo).port;
+  };
+  // Before the handshake: a failing handshake is a hang-up, and knocking applies as on the plain port.
+  const guard = (server: net.Server) => {
+    server.on('connection', (socket: net.Socket) => {
+      if (faults.failHandshake || !knock.allows(socket.remoteAddress ?? '')) socket.destroy();
+    });
+    return server;
+  };
+  const secureServer = tls.createServer(
+    { key: certificate.key, cert: certificate.cert, minVersion: 'TLSv1.2' },
+    accept,
+  );
+  const anonymousServer = tls.createServer(
+    { ciphers: 'ADH:@SECLEVEL=0', maxVersion: 'TLSv1.2', dhparam: 'auto' },
+    accept,
+  );
+  for (const server of [secureServer, anonymousServer]) server.on('tlsClientError', () => {});
+
+  const plainPort = await listen(net.createServer(accept), options.plainPort);
+  const tlsPort = await listen(guard(secureServer), options.tlsPort);
+  const anonymousPort = await listen(guard(anonymousServer), options.anonymousPort);
+
+  return {
+    host,
+    plainPort,
+    tlsPort,
+    anonymousPort,
+    users: Object.fromEntries(users),
+    model,
+    faults,
+    knock,
+    get certificate() {
+      return certificate;
+    },
+    commands,
+    handle: (command, handler) => void handlers.set(command, handler),
+    renewCertificate: () => {
+      certificate = makeCertificate();
+      secureServer.setSecureContext({ key: certificate.key, cert: certificate.cert });
+    },
+    dropConnections: () => sessions.forEach((session) => session.close()),
+    close: async () => {
+      sessions.forEach((session) => session.close());
+      knock.close();
+      await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    },
+  };
+}
