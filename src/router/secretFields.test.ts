@@ -17,6 +17,13 @@ describe('isSecretField', () => {
     'Password',
     'configuration->password',
     'security.passphrase',
+    'ipsec-secret',
+    'mac-auth-password',
+    'private-passphrase',
+    'nv2-preshared-key',
+    'management-protection-key',
+    'tcp-md5-key',
+    'pin',
   ])('%s is a secret', (name) => {
     expect(isSecretField(name)).toBe(true);
   });
@@ -31,6 +38,11 @@ describe('isSecretField', () => {
     'authentication-types',
     'passthrough',
     'password-policy-x',
+    'authentication-key-id',
+    'lacp-user-key',
+    'static-transmit-key',
+    'group-key-update',
+    'spin',
     '',
     undefined,
   ])('%s is not a secret', (name) => {

@@ -12,6 +12,11 @@ const SECRET_TAILS = [
   'authentication-key',
   'auth-key',
   'private-key',
+  'preshared-key',
+  'protection-key',
+  'md5-key',
+  'encryption-key',
+  'pin',
   'key',
 ];
 

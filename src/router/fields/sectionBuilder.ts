@@ -6,7 +6,7 @@ import type { MenuLine } from '../menu';
 import { FieldLayoutTable } from './FieldLayoutTable';
 import { FieldNameTable, getFieldListByDataAndPaths } from './FieldNameTable';
 import type { PathList } from './fieldTypes';
-import { isSecretField } from './secretFields';
+import { isSecretField } from '../secretFields';
 
 export type SectionsResult =
   | { readonly ok: true; readonly sections: readonly FormSection[] }
