@@ -3,6 +3,7 @@
 import type { List, Map } from 'immutable';
 
 export type { AppDispatch, AppThunk, RootState as KitState } from '../../app/store';
+export { default as NavigationService } from '../../app/navigation/NavigationService';
 export { t } from '../../i18n/Translations';
 export { KeyValueStoreActions, ListViewActions, ModalUtilActions, selectListView, toStored } from '../../kit';
 export type { StoredRecord } from '../../kit';
@@ -31,5 +32,3 @@ export const Utils = {
     );
   },
 };
-
-export const NavigationService = { back: (): void => undefined };
