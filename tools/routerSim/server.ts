@@ -11,6 +11,7 @@ import { RouterModel } from './model';
 import { seedRouter } from './seed';
 import { SimSession } from './session';
 import { monitorTraffic, ping } from './tools';
+import { backupLoad, backupSave } from './backup';
 
 export interface RouterSimOptions {
   host?: string;
@@ -60,11 +61,13 @@ export async function startRouterSim(options: RouterSimOptions = {}): Promise<Ro
   const emptyReplies = model7 && Number(version.split('.')[1]) >= 18;
   const faults = noFaults();
   const users = new Map(Object.entries(options.users ?? { admin: '' }));
+  const sessions = new Set<SimSession>();
   const handlers = new Map<string, CommandHandler>([
     ['/interface/monitor-traffic', monitorTraffic],
     ['/ping', ping],
+    ['/system/backup/save', backupSave],
+    ['/system/backup/load', backupLoad(() => sessions.forEach((session) => session.close()))],
   ]);
-  const sessions = new Set<SimSession>();
   const commands: string[][] = [];
   const knock = new KnockGuard(options.knockOpenMs);
   if (options.knock) await knock.listen(host, options.knock);
