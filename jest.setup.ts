@@ -24,3 +24,9 @@ jest.mock('./src/platform/appearance', () => jest.requireActual('./src/platform/
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device/fake'));
 // Sockets: tests talk to the simulated router over real loopback TCP and TLS, so Node's net/tls stands in for the phone library.
 jest.mock('./src/platform/socket', () => jest.requireActual('./src/platform/socket/node'));
+
+// Gestures are recognised natively; under Jest the library's own stand-ins replace its module and buttons.
+import 'react-native-gesture-handler/jestSetup';
+// Animations and worklets run on the native UI thread; Jest uses the libraries' own mocks.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
