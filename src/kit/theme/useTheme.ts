@@ -1,15 +1,13 @@
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '../../app/hooks';
+import { selectKeyValue } from '../selectors';
 import { themeColor, type StoredPalette } from './themeColor';
 
-type ThemeState = { VeskNetwork?: { KeyValueStore?: { get(key: string): unknown } } };
-
-const selectPalette = (state: ThemeState): StoredPalette =>
-  state.VeskNetwork?.KeyValueStore?.get('theme') as StoredPalette;
+const selectPalette = (state: Parameters<typeof selectKeyValue>[0]) =>
+  selectKeyValue(state, 'theme', undefined) as StoredPalette;
 
 /** The stored palette; a new palette re-renders only the components that read it. */
 export function usePalette(): StoredPalette {
-  return useSelector(selectPalette);
+  return useAppSelector(selectPalette);
 }
 
 export function useThemeColor(key: string | undefined): string | undefined {

@@ -1,29 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { render, act, screen } from '@testing-library/react-native';
-import { fromJS, Map } from 'immutable';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderThemed } from '../testing/renderThemed';
 import { Icon, Line, ThemeColors, ThemedText, ThemedTextInput, ThemedView } from '.';
-
-// Stands in for the KeyValueStore slice: only `theme` matters to the primitives.
-function themeStore() {
-  const reducer = (state = { KeyValueStore: Map<string, unknown>() }, action: { type: string; value?: unknown }) =>
-    action.type === 'setTheme' ? { KeyValueStore: state.KeyValueStore.set('theme', fromJS(action.value)) } : state;
-  return configureStore({ reducer: { VeskNetwork: reducer }, middleware: (m) => m({ serializableCheck: false }) });
-}
-
-function renderThemed(ui: React.ReactElement) {
-  const store = themeStore();
-  render(<Provider store={store}>{ui}</Provider>);
-  return store;
-}
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('themed primitives', () => {
   it('take the dark palette before a palette is stored and recolour when the light one is stored', () => {
-    const store = renderThemed(
+    const { setTheme } = renderThemed(
       <>
         <ThemedText testID="t">x</ThemedText>
         <ThemedView tid="block" testID="v" />
@@ -31,18 +16,14 @@ describe('themed primitives', () => {
     );
     expect(flat('t').color).toBe('#fff');
     expect(flat('v').backgroundColor).toBe('#1e2031');
-    act(() => {
-      store.dispatch({ type: 'setTheme', value: ThemeColors.light });
-    });
+    setTheme(ThemeColors.light);
     expect(flat('t').color).toBe('#000');
     expect(flat('v').backgroundColor).toBe('#fff');
   });
 
   it('fall back to the dark value for a key the stored palette lacks or leaves empty', () => {
-    const store = renderThemed(<ThemedView tid="block" testID="v" />);
-    act(() => {
-      store.dispatch({ type: 'setTheme', value: { text: '#123', block: '' } });
-    });
+    const { setTheme } = renderThemed(<ThemedView tid="block" testID="v" />);
+    setTheme({ text: '#123', block: '' });
     expect(flat('v').backgroundColor).toBe('#1e2031');
   });
 

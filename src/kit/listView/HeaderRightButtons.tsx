@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useAppDispatch } from '../../app/hooks';
+import type { AppDispatch } from '../../app/store';
+import { Icon, type IconName } from '../themed';
+import * as ListViewActions from './ListViewActions';
+
+export type HeaderRightButtonProps = {
+  iconName?: IconName;
+  text?: string;
+  texts?: readonly string[];
+  color?: string;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** One header button: an icon, a text and short lines, one below the other, each only when given. */
+export function HeaderRightButton({ iconName, text, texts, color, onPress, testID }: HeaderRightButtonProps) {
+  return (
+    <TouchableOpacity onPress={onPress} style={styles.button} testID={testID}>
+      {iconName ? <Icon name={iconName} size={22} color={color} /> : null}
+      {text ? <Text style={color ? { color } : null}>{text}</Text> : null}
+      {(texts ?? []).map((line, i) => (
+        <Text key={i} style={[styles.small, color ? { color } : null]}>
+          {line}
+        </Text>
+      ))}
+    </TouchableOpacity>
+  );
+}
+
+type ToggleProps = { name: string; buttonSize?: number };
+
+function toggle(icon: IconName, action: (name: string) => Parameters<AppDispatch>[0], kind: string) {
+  return function HeaderRightToggle({ name, buttonSize }: ToggleProps) {
+    const dispatch = useAppDispatch();
+    return (
+      <TouchableOpacity onPress={() => dispatch(action(name))} style={styles.button} testID={`header.${kind}.${name}`}>
+        <Icon name={icon} size={buttonSize || 22} tid="icon" />
+      </TouchableOpacity>
+    );
+  };
+}
+
+export const HeaderRightToggleSearchButton = toggle('magnify', ListViewActions.searchToggle, 'search');
+export const HeaderRightToggleSortButton = toggle('sort', ListViewActions.toggleSorting, 'sort');
+export const HeaderRightToggleReorderButton = toggle('reorder-horizontal', ListViewActions.toggleReordering, 'reorder');
+
+export type HeaderButtonSpec =
+  | { isSearchingUtil: true; name: string; buttonSize?: number }
+  | { isSortingUtil: true; name: string; buttonSize?: number }
+  | { isReorderingUtil: true; name: string; buttonSize?: number }
+  | (Omit<HeaderRightButtonProps, 'onPress'> & { onPress?: (dispatch: AppDispatch) => void });
+
+function SpecButton({ spec, index }: { spec: HeaderButtonSpec; index: number }) {
+  const dispatch = useAppDispatch();
+  if ('isSearchingUtil' in spec && spec.isSearchingUtil) return <HeaderRightToggleSearchButton {...spec} />;
+  if ('isSortingUtil' in spec && spec.isSortingUtil) return <HeaderRightToggleSortButton {...spec} />;
+  if ('isReorderingUtil' in spec && spec.isReorderingUtil) return <HeaderRightToggleReorderButton {...spec} />;
+  const plain = spec as Exclude<HeaderButtonSpec, { name: string; buttonSize?: number }>;
+  return (
+    <HeaderRightButton
+      iconName={plain.iconName}
+      text={plain.text}
+      texts={plain.texts}
+      color={plain.color}
+      onPress={() => plain.onPress?.(dispatch)}
+      testID={plain.testID ?? `header.button.${index}`}
+    />
+  );
+}
+
+/** The buttons at the right of a screen header: the children, then one button per entry. */
+export function HeaderRightButtons({ data, children }: { data?: readonly HeaderButtonSpec[]; children?: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      {children}
+      {(data ?? []).map((spec, i) => (
+        <SpecButton key={i} spec={spec} index={i} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  small: { fontSize: 10, textAlign: 'center' },
+});

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+
+import { ThemedView } from '../themed';
+
+export type ModalBaseProps = { isVisible: boolean; onPressBlank?: () => void; children?: ReactNode; testID?: string };
+
+const ignoreBack = () => {};
+// The box takes every tap inside it, so only a tap outside reaches the dim layer.
+const keepTap = () => {};
+
+/** The frame of every modal: a dim layer that reports taps outside, around a themed box. */
+export function ModalBase({ isVisible, onPressBlank, children, testID = 'modalBase' }: ModalBaseProps) {
+  return (
+    <Modal transparent animationType="none" visible={isVisible} onRequestClose={ignoreBack}>
+      <Pressable style={styles.dim} onPress={onPressBlank} accessible={false} testID={`${testID}.blank`}>
+        <Pressable onPress={keepTap} accessible={false} style={styles.keep} testID={`${testID}.box`}>
+          <ThemedView tid="modalBackground" style={styles.box}>
+            {children}
+          </ThemedView>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  keep: { cursor: 'auto' },
+  box: {
+    borderRadius: 8,
+    padding: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.4,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 8,
+  },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { ThemedText } from '../themed';
+import * as ModalUtilActions from './ModalUtilActions';
+import { ModalBase } from './ModalBase';
+
+/** The global text modal: lines, then buttons; a tap outside closes it only when the opener asked for that. */
+export function ModalText() {
+  const dispatch = useAppDispatch();
+  const { isTextVisible, messages, buttons, onTextCancel } = useAppSelector((s) => s.VeskNetwork.ModalUtil);
+  const onPressBlank = () => {
+    if (!onTextCancel) return;
+    dispatch(ModalUtilActions.hideText());
+    onTextCancel();
+  };
+  return (
+    <ModalBase isVisible={isTextVisible} onPressBlank={onPressBlank} testID="modalText">
+      <View style={styles.column}>
+        {messages.map((line, i) => (
+          <ThemedText key={i} testID={`modalText.line.${i}`}>
+            {String(line)}
+          </ThemedText>
+        ))}
+        {(buttons ?? []).map((button, i) => (
+          <TouchableOpacity key={i} style={styles.button} onPress={button.onPress} testID={`modalText.button.${i}`}>
+            <Text style={styles.buttonText}>{button.name}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </ModalBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: 260 },
+  button: {
+    marginTop: 10,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    backgroundColor: '#f7f7f7',
+    alignItems: 'center',
+  },
+  buttonText: { color: '#479EDA', textAlign: 'center' },
+});

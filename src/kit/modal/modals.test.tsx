@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { AppThunk } from '../../app/store';
+import { renderThemed } from '../testing/renderThemed';
+import { ModalBase } from './ModalBase';
+import { ModalLoading } from './ModalLoading';
+import { ModalText } from './ModalText';
+import * as ModalUtilActions from './ModalUtilActions';
+
+function renderModals() {
+  const view = renderThemed(
+    <>
+      <ModalLoading />
+      <ModalText />
+    </>,
+  );
+  const dispatch = (action: AppThunk) => act(() => void view.store.dispatch(action));
+  const modal = () => view.store.getState().VeskNetwork.ModalUtil;
+  return { ...view, dispatch, modal };
+}
+
+describe('ModalText', () => {
+  it('without onCancel stays open on a tap outside and on the back request', () => {
+    const { dispatch, modal } = renderModals();
+    dispatch(ModalUtilActions.showText(['Router unreachable']));
+    fireEvent.press(screen.getByTestId('modalText.blank'));
+    fireEvent(screen.UNSAFE_getAllByProps({ visible: true })[0], 'requestClose');
+    expect(modal().isTextVisible).toBe(true);
+    expect(screen.getByText('Router unreachable')).toBeTruthy();
+  });
+
+  it('with onCancel closes on a tap outside before it calls onCancel', () => {
+    const { dispatch, modal } = renderModals();
+    const seen: boolean[] = [];
+    dispatch(ModalUtilActions.showText(['a'], { onCancel: () => seen.push(modal().isTextVisible) }));
+    fireEvent.press(screen.getByTestId('modalText.blank'));
+    expect(seen).toEqual([false]);
+  });
+
+  it('leaves itself open when a button does not hide it, and shows appended lines at once', () => {
+    const { dispatch, modal } = renderModals();
+    const onPress = jest.fn();
+    dispatch(ModalUtilActions.textModalShow({ buttons: [{ name: 'Retry', onPress }] }));
+    ['Connecting...', 'Logging in...', 'Done'].forEach((line) => dispatch(ModalUtilActions.textModalAppend(line)));
+    fireEvent.press(screen.getByText('Retry'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(modal().isTextVisible).toBe(true);
+    expect([0, 1, 2].map((i) => screen.getByTestId(`modalText.line.${i}`).props.children)).toEqual([
+      'Connecting...',
+      'Logging in...',
+      'Done',
+    ]);
+  });
+});
+
+describe('ModalLoading', () => {
+  it.each([[undefined], [jest.fn()]])('closes on a tap outside (onCancel %p)', (onCancel) => {
+    const { dispatch, modal } = renderModals();
+    dispatch(ModalUtilActions.showLoading({ onCancel }));
+    fireEvent.press(screen.getByTestId('modalLoading.blank'));
+    expect(modal().isLoadingVisible).toBe(false);
+    if (onCancel) expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ModalBase', () => {
+  it('ignores a tap inside its box', () => {
+    const onPressBlank = jest.fn();
+    renderThemed(
+      <ModalBase isVisible onPressBlank={onPressBlank}>
+        <Text>line one</Text>
+        <Text>line two</Text>
+      </ModalBase>,
+    );
+    fireEvent.press(screen.getByText('line one'));
+    fireEvent.press(screen.getByTestId('modalBase.box'));
+    expect(onPressBlank).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('modalBase.blank'));
+    expect(onPressBlank).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,17 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
+
+import { createRootStore } from '../../app/store';
+import * as KeyValueStoreActions from '../keyValueStore/KeyValueStoreActions';
+
+/** Renders under a fresh store; `setTheme(palette)` stores a palette the way the app does. */
+export function renderThemed(ui: ReactElement, store = createRootStore()) {
+  const result = render(<Provider store={store}>{ui}</Provider>);
+  const setTheme = (value: object) => act(() => void store.dispatch(KeyValueStoreActions.set('theme', value)));
+  return { ...result, store, setTheme };
+}
+
+export const flatStyle = (node: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
