@@ -10,6 +10,7 @@ export * as StorageHelpers from './persistence/jsonStorage';
 export * as actionTypes from './actionTypes';
 export { VeskNetworkReducer, type VeskNetworkState } from './VeskNetwork';
 export { toStored } from './storedForm';
+export { Utils, VeskUtils } from './utils/Utils';
 export type { TextModalButton, ModalUtilState } from './modal/modalUtilReducer';
 export type { ListViewState, StoredRecord } from './listView/listViewState';
 export * from './selectors';

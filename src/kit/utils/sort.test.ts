@@ -1,0 +1,59 @@
+import { List } from 'immutable';
+
+import { toStored } from '../storedForm';
+import { sortListByField } from './sort';
+
+const sortValues = (values: unknown[], order?: string) =>
+  sortListByField(
+    values.map((v, i) => (v === undefined ? { i } : { v, i })),
+    'v',
+    order,
+  ).map((r) => (r as { v?: unknown }).v);
+
+describe('sortListByField', () => {
+  it.each<[string, unknown[], string | undefined, unknown[]]>([
+    ['digits as numbers, empty first', ['10', '9', ''], 'ASC', ['', '9', '10']],
+    ['digits descending, empty last', ['10', '9', ''], 'DESC', ['10', '9', '']],
+    ['"Descending" counts as descending', ['1', '2'], 'Descending', ['2', '1']],
+    ['anything else is ascending', ['2', '1'], undefined, ['1', '2']],
+    ['a missing field sorts as empty', ['5', undefined, '1'], 'ASC', [undefined, '1', '5']],
+    [
+      'IPv4 by groups',
+      ['192.168.1.20', '192.168.1.3', '10.0.0.10', '10.0.0.9'],
+      'ASC',
+      ['10.0.0.9', '10.0.0.10', '192.168.1.3', '192.168.1.20'],
+    ],
+    ['a masked address is text', ['10.0.0.9/24', '10.0.0.10/24'], 'ASC', ['10.0.0.10/24', '10.0.0.9/24']],
+    ['a group over 255 is no address', ['1.1.1.300', '1.1.1.40'], 'ASC', ['1.1.1.300', '1.1.1.40']],
+    ['leading zeros allowed', ['010.0.0.2', '10.0.0.1'], 'ASC', ['10.0.0.1', '010.0.0.2']],
+    [
+      'long digit runs compare exactly',
+      ['90071992547409930', '90071992547409921'],
+      'ASC',
+      ['90071992547409921', '90071992547409930'],
+    ],
+    ['numbers and booleans by their text', [12, 3, false, 0], 'ASC', [false, 0, 3, 12]],
+  ])('%s', (_case, values, order, expected) => {
+    expect(sortValues(values, order)).toEqual(expected);
+  });
+
+  it('keeps equal records in their order, both ways', () => {
+    const rows = [
+      { k: 'b', n: 1 },
+      { k: 'a', n: 2 },
+      { k: 'b', n: 3 },
+      { k: 'a', n: 4 },
+    ];
+    expect(sortListByField(rows, 'k', 'ASC').map((r) => r.n)).toEqual([2, 4, 1, 3]);
+    expect(sortListByField(rows, 'k', 'DESC').map((r) => r.n)).toEqual([1, 3, 2, 4]);
+  });
+
+  it('compares other texts in the locale order and gives a store list back as a store list', () => {
+    const list = toStored([{ name: 'beta' }, { name: 'Alpha' }, { name: 'alpha2' }]) as List<unknown>;
+    const sorted = sortListByField(list, 'name', 'ASC');
+    expect(List.isList(sorted)).toBe(true);
+    expect(sorted.toJS().map((r) => (r as { name: string }).name)).toEqual(['Alpha', 'alpha2', 'beta']);
+    expect(sortListByField(list, '', 'ASC')).toBe(list);
+    expect(sortListByField(list, null)).toBe(list);
+  });
+});

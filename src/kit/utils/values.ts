@@ -1,0 +1,31 @@
+import { Map as ImmutableMap } from 'immutable';
+
+// A record's values as search and sort see them: a number in its shortest form, a boolean as
+// "true"/"false", a missing or null value as empty text.
+export function textOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+// Empty for sorting and the value checks: missing, null, empty text, false or the number 0.
+export function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === false || value === 0;
+}
+
+export type AnyRecord = ImmutableMap<string, unknown> | Record<string, unknown>;
+
+export function fieldOf(record: unknown, field: string): unknown {
+  if (ImmutableMap.isMap(record)) return (record as ImmutableMap<string, unknown>).get(field);
+  return record && typeof record === 'object' ? (record as Record<string, unknown>)[field] : undefined;
+}
+
+/** Calls `visit` with each field of a record in the record's own order. */
+export function eachField(record: unknown, visit: (value: unknown, key: string) => void): void {
+  if (ImmutableMap.isMap(record)) {
+    (record as ImmutableMap<string, unknown>).forEach((value, key) => {
+      visit(value, key);
+    });
+  } else if (record && typeof record === 'object') {
+    for (const key of Object.keys(record)) visit((record as Record<string, unknown>)[key], key);
+  }
+}
