@@ -11,18 +11,26 @@ const MODAL_CALLBACKS = ['onCancel', 'onTextCancel', 'buttons'];
 const ignoredStatePaths = [CLIENT_PATH, ...MODAL_CALLBACKS.map((f) => `VeskNetwork.ModalUtil.${f}`)];
 
 const isSerializable = (value: unknown) => isPlain(value) || isImmutable(value);
-const getEntries = (value: unknown): [string, unknown][] =>
-  isImmutable(value)
-    ? (value.toSeq().entrySeq().toArray() as [unknown, unknown][]).map(([k, v]) => [String(k), v])
-    : Object.entries(value as object);
+
+// An Immutable collection never changes, so each one is looked into once: a list of many thousand
+// records is checked when it arrives, not again at every later action.
+function entriesReader() {
+  const seen = new WeakSet<object>();
+  return (value: unknown): [string, unknown][] => {
+    if (!isImmutable(value)) return Object.entries(value as object);
+    if (seen.has(value)) return [];
+    seen.add(value);
+    return (value.toSeq().entrySeq().toArray() as [unknown, unknown][]).map(([k, v]) => [String(k), v]);
+  };
+}
 
 const isClientWrite = (action: { type?: unknown; key?: unknown }) =>
   action.type === KEY_VALUE_STORE_SET && action.key === CLIENT_KEY;
 
 // The toolkit's serialisability check, over Immutable values, with the client's path and the modal
-// callbacks let through. Unchanged subtrees keep their identity, so the cache skips them.
+// callbacks let through.
 export function serializableCheck(): Middleware {
-  const cache = new WeakSet<object>();
+  const getEntries = entriesReader();
   return (api) => (next) => (action) => {
     const a = action as { type?: unknown; key?: unknown };
     if (!isClientWrite(a)) {
@@ -30,7 +38,7 @@ export function serializableCheck(): Middleware {
       if (bad) console.error(`A non-serialisable value was dispatched at ${bad.keyPath} in`, a.type);
     }
     const result = next(action);
-    const bad = findNonSerializableValue(api.getState(), '', isSerializable, getEntries, ignoredStatePaths, cache);
+    const bad = findNonSerializableValue(api.getState(), '', isSerializable, getEntries, ignoredStatePaths);
     if (bad) console.error(`A non-serialisable value is in the state at ${bad.keyPath} after`, a.type);
     return result;
   };

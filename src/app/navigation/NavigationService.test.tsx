@@ -71,16 +71,21 @@ describe('NavigationService', () => {
     expect(focusedTab()).toBe('Saved');
   });
 
-  it.each([['Connect'], ['DeviceMore'], ['Team']])('navigate(%s) from router screens drops them and switches tab', (route) => {
-    mount();
-    go('RouterTabBar');
-    go('RouterMenu');
-    expect(stack()).toEqual(['DeviceTabBar', 'RouterTabBar', 'RouterMenu']);
-    go(route, { from: 'test' });
-    expect(stack()).toEqual(['DeviceTabBar']);
-    const tab = Object.entries(deviceTabs).find(([t, r]) => t === route || (r as readonly string[]).includes(route))![0];
-    expect(focusedTab()).toBe(tab);
-  });
+  it.each([['Connect'], ['DeviceMore'], ['Team']])(
+    'navigate(%s) from router screens drops them and switches tab',
+    (route) => {
+      mount();
+      go('RouterTabBar');
+      go('RouterMenu');
+      expect(stack()).toEqual(['DeviceTabBar', 'RouterTabBar', 'RouterMenu']);
+      go(route, { from: 'test' });
+      expect(stack()).toEqual(['DeviceTabBar']);
+      const tab = Object.entries(deviceTabs).find(
+        ([t, r]) => t === route || (r as readonly string[]).includes(route),
+      )![0];
+      expect(focusedTab()).toBe(tab);
+    },
+  );
 
   it('a tab name that the router tabs also hold switches the router tabs, the nearer navigator', () => {
     mount();
@@ -88,7 +93,10 @@ describe('NavigationService', () => {
     go('RouterMenu');
     go('PushStats');
     expect(stack()).toEqual(['DeviceTabBar', 'RouterTabBar']);
-    expect(top().params).toEqual({ screen: 'Home', params: { screen: 'PushStats', params: { screen: 'TabbarStatsInside', params: {} } } });
+    expect(top().params).toEqual({
+      screen: 'Home',
+      params: { screen: 'PushStats', params: { screen: 'TabbarStatsInside', params: {} } },
+    });
   });
 
   it('delivers the params to the screen inside the tab', () => {

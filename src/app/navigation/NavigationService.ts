@@ -8,7 +8,10 @@ import {
 
 import { nestedParamsFor } from './tabTables';
 
-type Navigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'getRootState' | 'goBack' | 'canGoBack' | 'isReady'>;
+type Navigator = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'dispatch' | 'getRootState' | 'goBack' | 'canGoBack' | 'isReady'
+>;
 type Params = Record<string, unknown>;
 type Route = NavigationState['routes'][number];
 

@@ -36,4 +36,9 @@ export const rootScreens: readonly (readonly [string, ComponentType<object>])[] 
 ];
 
 /** Titles drawn at the left of the header, taking the free width. */
-export const leftTitledRoutes = new Set(['RouterTabBar', 'PushStatsReport', 'PushStatsNotificationList', 'RouterItemList']);
+export const leftTitledRoutes = new Set([
+  'RouterTabBar',
+  'PushStatsReport',
+  'PushStatsNotificationList',
+  'RouterItemList',
+]);

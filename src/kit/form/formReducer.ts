@@ -29,7 +29,9 @@ export function formReducer(state: FormState = {}, action: FormAction | { type: 
     case 'FORM_INITIALIZE': {
       // The same initial values again (a redraw that rebuilds the form) keep what the user typed.
       if (entry.initialized && deepEqual(entry.initial, action.initial)) {
-        return sameArray(entry.fields, action.fields) ? state : put(state, action.form, { ...entry, fields: action.fields });
+        return sameArray(entry.fields, action.fields)
+          ? state
+          : put(state, action.form, { ...entry, fields: action.fields });
       }
       return put(state, action.form, {
         values: { ...action.initial },
@@ -59,7 +61,9 @@ export function formReducer(state: FormState = {}, action: FormAction | { type: 
       return put(state, action.form, { ...entry, touched });
     }
     case 'FORM_SET_ERRORS':
-      return shallowEqual(entry.errors, action.errors) ? state : put(state, action.form, { ...entry, errors: action.errors });
+      return shallowEqual(entry.errors, action.errors)
+        ? state
+        : put(state, action.form, { ...entry, errors: action.errors });
     case 'FORM_RESET':
       if (!state[action.form]) return state;
       return put(state, action.form, { ...entry, values: { ...entry.initial }, touched: {} });

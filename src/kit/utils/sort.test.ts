@@ -3,12 +3,17 @@ import { List } from 'immutable';
 import { toStored } from '../storedForm';
 import { sortListByField } from './sort';
 
-const sortValues = (values: unknown[], order?: string) =>
-  sortListByField(
-    values.map((v, i) => (v === undefined ? { i } : { v, i })),
-    'v',
-    order,
-  ).map((r) => (r as { v?: unknown }).v);
+const rowsOf = (values: unknown[]) => values.map((v, i) => (v === undefined ? { i } : { v, i }));
+const valuesOf = (rows: readonly unknown[]) => rows.map((r) => (r as { v?: unknown }).v);
+// Sorts plain rows, and the same rows as a store list in the other order first, so that the store
+// list's second sort reuses the keys its first one worked out.
+function sortValues(values: unknown[], order?: string) {
+  const plain = valuesOf(sortListByField(rowsOf(values), 'v', order));
+  const list = toStored(rowsOf(values)) as List<unknown>;
+  sortListByField(list, 'v', order === 'ASC' ? 'DESC' : 'ASC');
+  expect(valuesOf(sortListByField(list, 'v', order).toJS() as unknown[])).toEqual(plain);
+  return plain;
+}
 
 describe('sortListByField', () => {
   it.each<[string, unknown[], string | undefined, unknown[]]>([
@@ -33,6 +38,8 @@ describe('sortListByField', () => {
       ['90071992547409921', '90071992547409930'],
     ],
     ['numbers and booleans by their text', [12, 3, false, 0], 'ASC', [false, 0, 3, 12]],
+    ['ties and empties descending', ['2', '', '10', '2', undefined], 'DESC', ['10', '2', '2', '', undefined]],
+    ['digits and addresses mixed fall to text', ['9', '10.0.0.1', '10'], 'ASC', ['10', '10.0.0.1', '9']],
   ])('%s', (_case, values, order, expected) => {
     expect(sortValues(values, order)).toEqual(expected);
   });
@@ -46,6 +53,10 @@ describe('sortListByField', () => {
     ];
     expect(sortListByField(rows, 'k', 'ASC').map((r) => r.n)).toEqual([2, 4, 1, 3]);
     expect(sortListByField(rows, 'k', 'DESC').map((r) => r.n)).toEqual([1, 3, 2, 4]);
+    const numbered = toStored(rows.map((r) => ({ ...r, k: r.k === 'a' ? '10.0.0.1' : '10.0.0.2' }))) as List<unknown>;
+    const n = (list: List<unknown>) => list.toJS().map((r) => (r as { n: number }).n);
+    expect(n(sortListByField(numbered, 'k', 'ASC'))).toEqual([2, 4, 1, 3]);
+    expect(n(sortListByField(numbered, 'k', 'DESC'))).toEqual([1, 3, 2, 4]);
   });
 
   it('compares other texts in the locale order and gives a store list back as a store list', () => {

@@ -1,6 +1,7 @@
 import type { AppearanceContract, ColorScheme } from './types';
 
-const query = () => (typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(prefers-color-scheme: dark)') : null);
+const query = () =>
+  typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(prefers-color-scheme: dark)') : null;
 
 export const Appearance = {
   current: (): ColorScheme => (query()?.matches ? 'dark' : 'light'),

@@ -1,0 +1,57 @@
+// Searching and sorting a list view of 100,000 router records (a firewall address list) as the store holds them.
+import { List } from 'immutable';
+
+import { toStored } from '../../src/kit/storedForm';
+import { filterListByFieldsAndText } from '../../src/kit/utils/search';
+import { sortListByField } from '../../src/kit/utils/sort';
+
+const ROWS = 100_000;
+const RUNS = 5;
+
+function records(): List<unknown> {
+  const rows = Array.from({ length: ROWS }, (_, i) => {
+    // Addresses in scattered order, so the sort has real work to do.
+    const n = (i * 2654435761) >>> 0;
+    return {
+      '.id': `*${(i + 1).toString(16).toUpperCase()}`,
+      list: i % 3 === 0 ? 'blocklist' : 'trusted-hosts',
+      address: `${10 + ((n >>> 24) % 200)}.${(n >>> 16) & 255}.${(n >>> 8) & 255}.${n & 255}`,
+      'creation-time': '2026-12-28 10:11:12',
+      dynamic: String(i % 2 === 0),
+      disabled: 'false',
+      comment: `host ${n % 50_000} of site ${i % 97}`,
+    };
+  });
+  return toStored(rows) as List<unknown>;
+}
+
+function time(label: string, work: (list?: List<unknown>) => { size: number }, setup?: () => List<unknown>): void {
+  work(setup?.()); // warm-up
+  const ms: number[] = [];
+  let size = 0;
+  for (let run = 0; run < RUNS; run++) {
+    const input = setup?.();
+    const started = performance.now();
+    size = work(input).size;
+    ms.push(performance.now() - started);
+  }
+  ms.sort((a, b) => a - b);
+  const median = ms[Math.floor(RUNS / 2)];
+  const perSecond = Math.round(ROWS / (median / 1000)).toLocaleString('en-US');
+  console.log(
+    `${label.padEnd(46)} ${median.toFixed(1).padStart(7)} ms  ${perSecond.padStart(12)} records/s  (${size} kept)`,
+  );
+}
+
+export default function run(): void {
+  const list = records();
+  console.log(`${ROWS.toLocaleString('en-US')} address-list records, median of ${RUNS} runs`);
+  time('search address,comment for "10.1"', () => filterListByFieldsAndText(list, ['address', 'comment'], '10.1'));
+  time('search all fields for "site 42"', () => filterListByFieldsAndText(list, undefined, 'site 42'));
+  // A fresh list each run: the first sort of a list works out its keys; a re-sort reuses them.
+  const fresh = () => List(list.toArray());
+  time('first sort by address (IPv4) ascending', (l) => sortListByField(l!, 'address', 'ASC'), fresh);
+  time('re-sort by address (IPv4), order toggled', () => sortListByField(list, 'address', 'DESC'));
+  time('first sort by .id (text) ascending', (l) => sortListByField(l!, '.id', 'ASC'), fresh);
+  time('first sort by comment (text) ascending', (l) => sortListByField(l!, 'comment', 'ASC'), fresh);
+}
