@@ -244,6 +244,8 @@ const en = {
   tGood: 'Very Good',
   tNormal: 'General',
   tBad: 'Not good',
+  tAcceptNewCertificate: 'Accept the new certificate',
+  tTls: 'TLS (api-ssl)',
 };
 
 export default en;

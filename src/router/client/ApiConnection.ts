@@ -32,9 +32,16 @@ export class ApiConnection {
     return !this.ended;
   }
 
-  execute(sentence: readonly string[], callback: ApiCallback, options?: ExecuteOptions): void {
-    if (this.ended) return;
-    this.socket.write(encodeSentence(this.table.start(sentence, callback, options)));
+  /** Sends a command; answers its tag, which `cancelTag` takes. */
+  execute(sentence: readonly string[], callback: ApiCallback, options?: ExecuteOptions): string | undefined {
+    if (this.ended) return undefined;
+    const words = this.table.start(sentence, callback, options);
+    this.socket.write(encodeSentence(words));
+    return words[words.length - 1].slice('.tag='.length);
+  }
+
+  cancelTag(tag: string): void {
+    if (!this.ended && this.table.muteTag(tag)) this.execute(['/cancel', `=tag=${tag}`], () => {});
   }
 
   /** Sends "/cancel" for the running commands of this word (only the latest when asked). */

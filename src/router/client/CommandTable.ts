@@ -30,6 +30,14 @@ export class CommandTable {
     return [...sentence, `.tag=${tag}`];
   }
 
+  /** Mutes the command of this tag, when it still runs; answers whether it did. */
+  muteTag(tag: string): boolean {
+    const command = this.running.get(tag);
+    if (!command || command.muted) return false;
+    command.muted = true;
+    return true;
+  }
+
   get size(): number {
     return this.running.size;
   }

@@ -5,6 +5,12 @@ import { openConnection, type OpenFailure, type OpenSettings } from './openConne
 import { SettingsError, toOpenSettings } from './settings';
 import type { ApiCallback, ApiReply, ExecuteOptions, RosClientOptions } from './types';
 
+/** Names one running command of one connection. */
+export interface CommandHandle {
+  readonly connection: ApiConnection;
+  readonly tag: string;
+}
+
 /** "closed": ended by a failure, which was reported; "destroyed": closed by the app, which hears nothing more. */
 type State = 'idle' | 'opening' | 'open' | 'reconnecting' | 'closed' | 'destroyed';
 
@@ -50,12 +56,27 @@ export class RosClient {
     );
   }
 
-  execute(sentence: string[], callback: ApiCallback, _extra?: unknown, options: ExecuteOptions = {}): void {
-    if (this.state === 'open' && this.connection) return this.connection.execute(sentence, callback, options);
-    if (this.state === 'destroyed') return;
+  /** Runs a command; answers a handle that `cancelCommand` takes to stop exactly this one. */
+  execute(
+    sentence: string[],
+    callback: ApiCallback,
+    _extra?: unknown,
+    options: ExecuteOptions = {},
+  ): CommandHandle | undefined {
+    if (this.state === 'open' && this.connection) {
+      const tag = this.connection.execute(sentence, callback, options);
+      return tag === undefined ? undefined : { connection: this.connection, tag };
+    }
+    if (this.state === 'destroyed') return undefined;
     // Not connected (yet, or any more): the command fails once rather than waiting for ever.
     const reply = { type: '!trap', list: [{ message: 'Not connected to the router.' }] };
     Promise.resolve().then(() => this.state !== 'destroyed' && call(() => callback(reply)));
+    return undefined;
+  }
+
+  /** Stops the command of this handle; a command of a connection since dropped is gone already. */
+  cancelCommand(handle: CommandHandle | undefined): void {
+    if (handle && handle.connection === this.connection) this.connection.cancelTag(handle.tag);
   }
 
   cancelByCommand(word: string): void {

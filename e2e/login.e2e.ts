@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { startRouterSim, type RouterSim } from '../tools/routerSim/server';
+import { launchBrowser, screenshot } from './browser';
+import { serveBuild } from './webApp';
+
+let web: Awaited<ReturnType<typeof serveBuild>>;
+let router: RouterSim;
+let browser: Browser;
+
+before(async () => {
+  router = await startRouterSim({ users: { admin: 'e2e-Pässword' }, identity: 'E2E-Router' });
+  web = await serveBuild();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await web?.close();
+  await router?.close();
+});
+
+for (const [name, tls, port] of [
+  ['plain TCP', false, () => router.plainPort],
+  ['TLS with a certificate', true, () => router.tlsPort],
+] as const) {
+  test(`a quick connect over ${name} reaches the simulated router through the socket relay`, async () => {
+    const page = await browser.newPage();
+    await page.goto(web.url);
+    await page.getByTestId('quickConnect.host').fill('127.0.0.1');
+    await page.getByTestId('quickConnect.port').fill(String(port()));
+    await page.getByTestId('quickConnect.username').fill('admin');
+    await page.getByTestId('quickConnect.password').fill('e2e-Pässword');
+    if (tls) await page.getByTestId('quickConnect.ssl').click();
+    await page.getByTestId('quickConnect.connect').click();
+    const identity = page.getByTestId('quickConnect.identity');
+    await identity.waitFor({ timeout: 15_000 });
+    assert.equal(await identity.textContent(), 'E2E-Router');
+    assert.equal(await page.getByTestId('appRoot.title').textContent(), 'Saved');
+    await screenshot(page, tls ? 'login-tls' : 'login');
+    await page.close();
+  });
+}
+
+test('a wrong password shows the router text in the login console', async () => {
+  const page = await browser.newPage();
+  await page.goto(web.url);
+  await page.getByTestId('quickConnect.host').fill('127.0.0.1');
+  await page.getByTestId('quickConnect.port').fill(String(router.plainPort));
+  await page.getByTestId('quickConnect.password').fill('wrong');
+  await page.getByTestId('quickConnect.connect').click();
+  await page.getByText('invalid user name or password (6)').waitFor({ timeout: 15_000 });
+  await page.close();
+});

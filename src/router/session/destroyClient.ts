@@ -1,0 +1,8 @@
+import type { AppThunk } from '../../app/store';
+import { runSessionTeardowns, storedClient } from './sessionState';
+
+/** Empties the traffic buffer, stops its flush timer and closes the stored client; the key keeps the closed client. */
+export const destroyClient = (): AppThunk => (_dispatch, getState) => {
+  runSessionTeardowns();
+  storedClient(getState())?.forceDestroy();
+};

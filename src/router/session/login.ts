@@ -1,0 +1,98 @@
+import NavigationService from '../../app/navigation/NavigationService';
+import type { AppThunk } from '../../app/store';
+import { t } from '../../i18n/Translations';
+import { KeyValueStoreActions, ModalUtilActions } from '../../kit';
+import { RosClient } from '../client/RosClient';
+import type { ApiReply, RosClientOptions, SslMode } from '../client/types';
+import { appendLoginDebugMessage } from './appendLoginDebugMessage';
+import { keepPin, offerNewCertificate, pinFor } from './certificatePin';
+import { destroyClient } from './destroyClient';
+import { logout } from './logout';
+import { connectSuccessCallbacks } from './postLoginSequence';
+import { reconnectCallbacks } from './reconnectCallbacks';
+import { hasId, plainRecord, trimmedRecord, type RouterRecord } from './routerRecord';
+import { SessionKeys, type ThunkDispatchOf } from './sessionState';
+
+const str = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** Opens the session for a router record, showing its progress in the login console. */
+export const login =
+  (rowMap: unknown, isRetry = false): AppThunk =>
+  (dispatch) => {
+    const record = plainRecord(rowMap);
+    const closeConsole = () => {
+      dispatch(ModalUtilActions.hideText());
+      dispatch(logout());
+      dispatch(destroyClient());
+    };
+    dispatch(ModalUtilActions.textModalShow({ onCancel: closeConsole }));
+    dispatch(appendLoginDebugMessage('Init configuration'));
+    const ssl = record.ssl === true || record.ssl === 'true';
+    const mode: SslMode = ssl ? (isRetry ? 1 : 2) : 0;
+    const trimmed = trimmedRecord(record);
+    const port = str(trimmed.port);
+    if (port !== '' && !/^\d+$/.test(port)) {
+      dispatch(
+        ModalUtilActions.showText(['Port should be integer'], {
+          onCancel: () => dispatch(ModalUtilActions.hideText()),
+        }),
+      );
+      return;
+    }
+    dispatch(destroyClient());
+    const client = new RosClient({
+      host: str(trimmed.host),
+      port,
+      username: str(trimmed.username),
+      password: str(trimmed.password),
+      useSSL: mode,
+      portKnocking: str(trimmed.portKnocking),
+      version: str(trimmed.version),
+      tlsFingerprint: mode === 0 ? undefined : dispatch(pinFor(trimmed)),
+      ...clientCallbacks(dispatch, record, isRetry, closeConsole),
+    });
+    if (hasId(record)) dispatch(KeyValueStoreActions.set(SessionKeys.currentId, record.id));
+    dispatch(KeyValueStoreActions.set(SessionKeys.rowMap, rowMap));
+    dispatch(KeyValueStoreActions.set(SessionKeys.client, client));
+    dispatch(appendLoginDebugMessage('Init configuration done'));
+    const shownPort = port || (mode === 0 ? '8728' : '8729');
+    dispatch(
+      appendLoginDebugMessage(`Connecting ${str(trimmed.host)}:${shownPort} ${mode} ${str(trimmed.version)}`.trimEnd()),
+    );
+    client.login(
+      () => {
+        dispatch(ModalUtilActions.hideText());
+        dispatch(KeyValueStoreActions.set(SessionKeys.isLogined, true));
+        NavigationService.navigate('RouterTabBar');
+        dispatch(connectSuccessCallbacks());
+      },
+      (reply: ApiReply) => {
+        const message = str(reply.list[0]?.message);
+        dispatch(appendLoginDebugMessage(message === 'cannot log in' ? t('IncorrectUsernameOrPassword') : message));
+      },
+    );
+  };
+
+function clientCallbacks(
+  dispatch: ThunkDispatchOf,
+  record: RouterRecord,
+  isRetry: boolean,
+  closeConsole: () => void,
+): Partial<RosClientOptions> {
+  const append = (text: string) => dispatch(appendLoginDebugMessage(text));
+  return {
+    connectFallback: (message) => append(message || t('ConnectionFailed')),
+    debugEvent: append,
+    onHandShakeFailed: () => {
+      if (isRetry) return;
+      dispatch(destroyClient());
+      dispatch(login(record, true));
+    },
+    onSocketNotConnect: () => console.log('onSocketNotConnect'),
+    onCertificatePinned: (fingerprint) => dispatch(keepPin(record, fingerprint)),
+    // The changed-certificate line itself arrives through connectFallback right after this.
+    onCertificateChanged: (fingerprint) =>
+      setTimeout(() => dispatch(offerNewCertificate(record, fingerprint, (next) => login(next), closeConsole)), 0),
+    ...reconnectCallbacks(dispatch),
+  };
+}

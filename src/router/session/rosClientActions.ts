@@ -1,0 +1,16 @@
+// The router session's action group: it opens, watches and closes the one RouterOS API session.
+import { appendLoginDebugMessage } from './appendLoginDebugMessage';
+import { destroyClient } from './destroyClient';
+import { execute } from './execute';
+import { login } from './login';
+import { logout } from './logout';
+import { connectSuccessCallbacks } from './postLoginSequence';
+
+export const rosClientActions = {
+  login,
+  logout,
+  destroyClient,
+  execute,
+  appendLoginDebugMessage,
+  connectSuccessCallbacks,
+};

@@ -1,0 +1,35 @@
+// Test kit for the session: the app's real store and the simulated router on loopback.
+import NavigationService from '../../app/navigation/NavigationService';
+import { createRootStore } from '../../app/store';
+import { selectKeyValue } from '../../kit';
+import { USERS } from '../client/testing';
+import { SessionKeys } from './sessionState';
+
+export { sim, USERS, waitFor } from '../client/testing';
+
+export function sessionStore() {
+  const store = createRootStore();
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  navigate.mockClear();
+  const modal = () => store.getState().VeskNetwork.ModalUtil;
+  return {
+    store,
+    dispatch: store.dispatch,
+    navigate,
+    key: (name: string) => selectKeyValue(store.getState(), name, undefined),
+    client: () =>
+      selectKeyValue(store.getState(), SessionKeys.client, undefined) as { forceDestroy(): void } | undefined,
+    lines: () => modal().messages.toArray().map(String),
+    modal,
+  };
+}
+
+export const record = (port: number | string, extra: Record<string, unknown> = {}) => ({
+  host: '127.0.0.1',
+  port: String(port),
+  username: 'admin',
+  password: USERS.admin,
+  ssl: false,
+  portKnocking: '',
+  ...extra,
+});
