@@ -82,6 +82,21 @@ describe('phone settings persistence', () => {
     expect(phoneUtil(store)).toEqual({});
   });
 
+  it('after a failed read, neither overwrites the stored settings nor loses them', async () => {
+    fakeStorage.data.set(PHONE_UTIL_KEY, JSON.stringify({ i18n: 'de', launchTime: 4 }));
+    fakeStorage.failNextReads(2);
+    const store = await launch();
+    const [refused] = await outcome<[Error | null]>((done) =>
+      store.dispatch(PhoneUtilActions.set('ratingAt', 1, done)),
+    );
+    expect(refused).toBeInstanceOf(Error);
+    expect(JSON.parse(settingsText()!)).toEqual({ i18n: 'de', launchTime: 4 });
+
+    await outcome((done) => store.dispatch(PhoneUtilActions.plusOne('launchTime', done)));
+    expect(JSON.parse(settingsText()!)).toEqual({ i18n: 'de', launchTime: 1, ratingAt: 1 });
+    expect(phoneUtil(store)).toEqual({ i18n: 'de', launchTime: 1, ratingAt: 1 });
+  });
+
   it('keeps unreadable settings text under a side key instead of losing it', async () => {
     fakeStorage.data.set(PHONE_UTIL_KEY, '{"launchTime": 3');
     const store = await launch();

@@ -22,10 +22,11 @@ export const updateStateFromAsyncStorage =
 /** Writes the whole slice as it is now; calls back when the write has ended, with its error if it failed. */
 export const updateAsyncStorageFromState =
   (callback?: Done): AppThunk<Promise<void>> =>
-  async (_dispatch, getState) => {
+  async (dispatch, getState) => {
     const snapshot = getState().VeskNetwork.PhoneUtil.toJS() as Record<string, unknown>;
     try {
-      await saveSettings(snapshot);
+      const recovered = await saveSettings(snapshot);
+      if (Object.keys(recovered).length > 0) dispatch(mergeToReducer(recovered));
       callback?.(null);
     } catch (error) {
       console.warn('Saving the phone settings failed:', asError(error).message);
