@@ -2,7 +2,8 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import AppRoot from './src/app/AppRoot';
+import { withKitDemo } from './src/kit/demo/withKitDemo';
 
 // The native hosts look the app up under this name; Expo's runtime (and the web build) under its own.
 AppRegistry.registerComponent('Velmora4', () => AppRoot);
-registerRootComponent(AppRoot);
+registerRootComponent(withKitDemo(AppRoot));

@@ -10,3 +10,14 @@ export { RowWithEllipsisButton, type RowAction } from './rows/RowWithEllipsisBut
 export { VeskHighlight } from './listView/VeskHighlight';
 export { withSearching, type SearchSettings } from './listView/withSearching';
 export * from './listView/HeaderRightButtons';
+export { createVeskListView } from './listView/createVeskListView';
+export { withSorting, type SortSettings } from './listView/withSorting';
+export { shownRows, rowKey } from './listView/shownRows';
+export type {
+  ListViewOptions,
+  ListViewPlacementProps,
+  ReorderMove,
+  ReorderRowProps,
+  RowProps,
+  SwipeAction,
+} from './listView/listViewOptions';

@@ -1,0 +1,76 @@
+import { useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import DraggableFlatList, { type DragEndParams, type RenderItemParams } from 'react-native-draggable-flatlist';
+
+import { useAppDispatch } from '../../app/hooks';
+import { Icon, Line, ThemedView } from '../themed';
+import type { ListViewOptions, ListViewPlacementProps } from './listViewOptions';
+import type { StoredRecord } from './listViewState';
+import { rowKey } from './shownRows';
+import type { List } from 'immutable';
+
+type ReorderListProps = {
+  options: ListViewOptions;
+  placement: ListViewPlacementProps;
+  rows: unknown[];
+  items: List<StoredRecord>;
+};
+
+const separator = () => <Line />;
+
+/** Drag-to-reorder: a long press picks a row up; the caller decides and stores the new order. */
+export function ReorderList({ options, placement, rows, items }: ReorderListProps) {
+  const dispatch = useAppDispatch();
+  const { ReorderRowComponent, rowComponentProps, reorderOnMovedFunction } = options;
+  const testID = placement.testID ?? `listView.${options.name}`;
+  const { deviceReorderingTag } = placement;
+
+  const renderItem = useCallback(
+    ({ item, drag, getIndex }: RenderItemParams<unknown>) => (
+      <ThemedView tid="block">
+        <TouchableOpacity
+          onLongPress={drag}
+          delayLongPress={250}
+          style={styles.row}
+          testID={`${testID}.reorder.${getIndex()}`}
+        >
+          <View style={styles.body}>
+            {ReorderRowComponent ? <ReorderRowComponent rowMap={item as StoredRecord} {...rowComponentProps} /> : null}
+          </View>
+          <Icon name="reorder-horizontal" color="grey" size={22} />
+        </TouchableOpacity>
+      </ThemedView>
+    ),
+    [ReorderRowComponent, rowComponentProps, testID],
+  );
+  const onDragEnd = useCallback(
+    ({ from, to }: DragEndParams<unknown>) => {
+      if (from === to) return;
+      const move = { from, to };
+      console.log('list reorder move', move);
+      reorderOnMovedFunction?.(dispatch, move, items, deviceReorderingTag);
+    },
+    [dispatch, items, deviceReorderingTag, reorderOnMovedFunction],
+  );
+  return (
+    <ThemedView tid="listViewBackground" style={styles.container}>
+      <GestureHandlerRootView style={styles.container}>
+        <DraggableFlatList
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          onDragEnd={onDragEnd}
+          ItemSeparatorComponent={options.enableSeparator === false ? null : separator}
+          testID={testID}
+        />
+      </GestureHandlerRootView>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,101 @@
+import { List } from 'immutable';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { selectListView } from '../selectors';
+import * as ListViewActions from './ListViewActions';
+import { optionsJson, type ListViewOptions, type ListViewPlacementProps } from './listViewOptions';
+import type { StoredRecord } from './listViewState';
+import { PlainList } from './PlainList';
+import { ReorderList } from './ReorderList';
+import { shownRows } from './shownRows';
+
+export const FETCH_DELAY_MS = 50;
+
+type WrapperProps = {
+  searchText?: string;
+  searchLabels?: List<string>;
+  sortingBy?: string | null;
+  sortingOrder?: string | null;
+};
+
+export type VeskListProps = ListViewPlacementProps & WrapperProps;
+
+/** The list itself, bound to its list state; `readOptions` gives the latest options of its builder. */
+export function makeVeskList(readOptions: () => ListViewOptions) {
+  return function VeskList(props: VeskListProps) {
+    const options = readOptions();
+    const { name, fetchDataAction } = options;
+    const dispatch = useAppDispatch();
+    const state = useAppSelector((s) => selectListView(s, name));
+    const items = state.get('items', List()) as List<StoredRecord>;
+    const isFetching = state.get('isFetching', false) === true;
+    const isReordering = state.get('isReordering', false) === true;
+
+    // Start the list over before it is first drawn, and fetch once it has mounted.
+    useLayoutEffect(() => {
+      // Only the plain part of the options goes into the action: the store keeps no functions.
+      dispatch(ListViewActions.init(name, JSON.parse(optionsJson(options))));
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    useEffect(() => {
+      if (fetchDataAction) setTimeout(() => dispatch(fetchDataAction()), FETCH_DELAY_MS);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const onRefresh = useCallback(() => {
+      const fetch = readOptions().fetchDataAction;
+      if (!fetch) return;
+      dispatch(ListViewActions.startFetching(name));
+      setTimeout(() => dispatch(fetch()), FETCH_DELAY_MS);
+    }, [dispatch, name]);
+
+    // Typing stays responsive on long lists: the rows follow the search text a moment later.
+    const searchText = useDeferredValue(props.searchText);
+    const { dataFilterFunction, searchLabels, sortingBy, sortingOrder } = props;
+    const { searchingByFields, sortingByFields, enableReverseData, enableTableView, tableViewHeaderData } = options;
+    const rows = useMemo(
+      () =>
+        shownRows({
+          items,
+          dataFilterFunction,
+          isReordering,
+          searchingByFields,
+          sortingByFields,
+          searchText,
+          searchLabels,
+          sortingBy,
+          sortingOrder,
+          enableReverseData,
+          enableTableView,
+          tableViewHeaderData,
+        }),
+      [
+        items,
+        dataFilterFunction,
+        isReordering,
+        searchingByFields,
+        sortingByFields,
+        searchText,
+        searchLabels,
+        sortingBy,
+        sortingOrder,
+        enableReverseData,
+        enableTableView,
+        tableViewHeaderData,
+      ],
+    );
+
+    if (isReordering) return <ReorderList options={options} placement={props} rows={rows} items={items} />;
+    return (
+      <PlainList
+        options={options}
+        placement={props}
+        rows={rows}
+        searchText={searchText}
+        isFetching={isFetching}
+        onRefresh={onRefresh}
+      />
+    );
+  };
+}

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+
+import type { AppThunk } from '../../app/store';
+import { selectListView } from '../selectors';
+import { renderThemed } from '../testing/renderThemed';
+import { createVeskListView } from './createVeskListView';
+import * as ListViewActions from './ListViewActions';
+import type { ListViewOptions, RowProps } from './listViewOptions';
+import { FETCH_DELAY_MS } from './VeskList';
+
+const records = [
+  { id: 1, name: 'ether1', host: '10.0.0.9' },
+  { id: 2, name: 'bridge', host: '10.0.0.10' },
+  { id: 3, name: 'wlan1', host: '10.0.0.1' },
+];
+
+let drawn: Record<string, number> = {};
+function Row({ rowMap, index }: RowProps) {
+  const name = String(rowMap.get?.('name') ?? 'header');
+  drawn[name] = (drawn[name] ?? 0) + 1;
+  return <Text testID={`row.${index}`}>{name}</Text>;
+}
+
+let seq = 0;
+function setup(extra: Partial<ListViewOptions> = {}, placement: object = {}) {
+  const name = `test.list.${++seq}`;
+  const fetched = jest.fn();
+  const fetchDataAction = (): AppThunk => (dispatch) => {
+    fetched();
+    dispatch(ListViewActions.receiveItems(name, records));
+  };
+  const options = { name, RowComponent: Row, fetchDataAction, ...extra };
+  const Built = createVeskListView(options);
+  const view = renderThemed(<Built {...placement} />);
+  const list = () => selectListView(view.store.getState(), name);
+  return { ...view, name, fetched, options, Built, list };
+}
+
+const shownNames = () => screen.queryAllByTestId(/^row\.\d+$/).map((n) => n.props.children);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  drawn = {};
+});
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
+describe('createVeskListView', () => {
+  it('starts its list over before drawing and fetches 50 ms after mounting', () => {
+    const { fetched, list } = setup();
+    expect(list().get('isFetching')).toBe(true);
+    act(() => jest.advanceTimersByTime(FETCH_DELAY_MS - 1));
+    expect(fetched).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(shownNames()).toEqual(['ether1', 'bridge', 'wlan1']);
+  });
+
+  it('on a pull starts fetching at once and fetches 50 ms later', () => {
+    const { fetched, list, name } = setup();
+    act(() => jest.advanceTimersByTime(FETCH_DELAY_MS));
+    act(() => screen.getByTestId(`listView.${name}`).props.refreshControl.props.onRefresh());
+    expect(list().get('isFetching')).toBe(true);
+    expect(fetched).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(FETCH_DELAY_MS));
+    expect(fetched).toHaveBeenCalledTimes(2);
+    expect(list().get('isFetching')).toBe(false);
+  });
+
+  it('keeps its list and does not fetch again when a screen rebuilds it on every redraw', () => {
+    const name = `test.list.${++seq}`;
+    const fetched = jest.fn();
+    function Screen() {
+      const [n, setN] = useState(0);
+      const Built = createVeskListView({
+        name,
+        RowComponent: Row,
+        fetchDataAction: (): AppThunk => (dispatch) => {
+          fetched();
+          dispatch(ListViewActions.receiveItems(name, records));
+        },
+      });
+      return (
+        <>
+          <TouchableOpacity testID="redraw" onPress={() => setN(n + 1)} />
+          <Built />
+        </>
+      );
+    }
+    renderThemed(<Screen />);
+    act(() => jest.advanceTimersByTime(FETCH_DELAY_MS));
+    fireEvent.press(screen.getByTestId('redraw'));
+    fireEvent.press(screen.getByTestId('redraw'));
+    act(() => jest.advanceTimersByTime(FETCH_DELAY_MS));
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(shownNames()).toEqual(['ether1', 'bridge', 'wlan1']);
+  });
+
+  it('redraws only the row whose record changed', () => {
+    const { store, name } = setup();
+    act(() => jest.advanceTimersByTime(FETCH_DELAY_MS));
+    const before = { ...drawn };
+    act(() => void store.dispatch(ListViewActions.receiveItem(name, { id: 2, name: 'bridge', host: 'x' }, 'id')));
+    expect(drawn.bridge).toBe(before.bridge + 1);
+    expect(drawn.ether1).toBe(before.ether1);
+    expect(drawn.wlan1).toBe(before.wlan1);
+  });
+
+  it('hands the table header row at position 0 and the records after it', () => {
+    setup({ enableTableView: true, tableViewHeaderData: ['name', 'host'] });
+    act(() => jest.advanceTimersByTime(FETCH_DELAY_MS));
+    expect(shownNames()).toEqual(['header', 'ether1', 'bridge', 'wlan1']);
+  });
+
+  it('swipe buttons call their action with the dispatch and the row; swipeDisabled draws rows plainly', () => {
+    const onPress = jest.fn();
+    const { store, name } = setup({ swipeActions: [{ text: 'Remove', type: 'danger', onPress }, { text: 'Edit' }] });
+    act(() => jest.advanceTimersByTime(FETCH_DELAY_MS));
+    fireEvent.press(screen.getByTestId(`listView.${name}.row.1.swipe.0`));
+    expect(onPress).toHaveBeenCalledWith(store.dispatch, expect.anything());
+    expect(onPress.mock.calls[0][1].get('name')).toBe('bridge');
+    screen.unmount();
+    const plain = setup({ swipeActions: [{ text: 'Remove' }] }, { swipeDisabled: true });
+    act(() => jest.advanceTimersByTime(FETCH_DELAY_MS));
+    expect(screen.queryByTestId(`listView.${plain.name}.row.0.swipe.0`)).toBeNull();
+    expect(shownNames()).toHaveLength(3);
+  });
+
+  it('shows the empty view when nothing is left and reports missing options', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    setup({ fetchDataAction: undefined }, { ListEmptyComponent: <Text>Nothing</Text> });
+    expect(screen.getByText('Nothing')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^=createVeskListView=, fetchDataAction is blank\. \{.*"name":"test\.list\.\d+"\}$/),
+    );
+    createVeskListView({ name: '', RowComponent: Row });
+    expect(error).toHaveBeenCalledWith(
+      '=createVeskListView=, name is blank. {"enableSearching":false,"enableSorting":false,"enableSeparator":true,"enableReverseData":false,"enableTableView":false,"enableScrollToEnd":false,"name":""}',
+    );
+  });
+});

@@ -1,0 +1,64 @@
+import { fromJS, List } from 'immutable';
+
+import type { StoredRecord } from './listViewState';
+import { rowKey, shownRows, type ShownRowsInput } from './shownRows';
+
+const items = fromJS([
+  { id: 1, name: 'ether1', comment: 'uplink', labels: 'core' },
+  { id: 2, name: 'bridge', comment: 'ETHER trunk', labels: 'edge,core' },
+  { id: 3, name: 'wlan1', comment: '', labels: '' },
+]) as List<StoredRecord>;
+
+const names = (input: Partial<ShownRowsInput>) =>
+  shownRows({ items, ...input }).map((row) => (row as StoredRecord | string[]) && (row as StoredRecord).get?.('name'));
+
+describe('shownRows', () => {
+  it.each<[string, Partial<ShownRowsInput>, unknown[]]>([
+    [
+      'only the sort fields are searched when no search fields are given',
+      { sortingByFields: ['name'], searchText: 'ETHER' },
+      ['ether1'],
+    ],
+    [
+      'search fields win over sort fields',
+      { searchingByFields: ['comment'], sortingByFields: ['name'], searchText: 'ether' },
+      ['bridge'],
+    ],
+    ['every value is searched without field lists', { searchText: 'ether' }, ['ether1', 'bridge']],
+    ['labels are joined by or', { searchLabels: List(['edge', 'nope']) }, ['bridge']],
+    ['a sort field orders the rows', { sortingBy: 'name', sortingOrder: 'ASC' }, ['bridge', 'ether1', 'wlan1']],
+    ['no sort field keeps the stored order', { sortingBy: '', sortingOrder: 'ASC' }, ['ether1', 'bridge', 'wlan1']],
+    ['reversal shows the newest last record first', { enableReverseData: true }, ['wlan1', 'bridge', 'ether1']],
+    [
+      'the filter function applies first',
+      { dataFilterFunction: (r) => r.get('id') !== 1, searchText: 'ether' },
+      ['bridge'],
+    ],
+    [
+      'reorder mode ignores search, labels and sort',
+      { isReordering: true, searchText: 'wlan', searchLabels: ['core'], sortingBy: 'name', sortingOrder: 'ASC' },
+      ['ether1', 'bridge', 'wlan1'],
+    ],
+  ])('%s', (_case, input, expected) => {
+    expect(names(input)).toEqual(expected);
+  });
+
+  it('puts the table header in front and drops null entries', () => {
+    const header = ['name', 'comment'];
+    const withNull = items.insert(1, null as unknown as StoredRecord);
+    const rows = shownRows({ items: withNull, enableTableView: true, tableViewHeaderData: header });
+    expect(rows[0]).toBe(header);
+    expect(rows).toHaveLength(4);
+  });
+});
+
+describe('rowKey', () => {
+  it.each([
+    [{ id: 7, '.id': '*1' }, '7'],
+    [{ id: 0, '.id': '*1' }, '*1'],
+    [{ id: '', name: 'x' }, '4'],
+    [{ name: 'x' }, '4'],
+  ])('%p gives %p', (record, key) => {
+    expect(rowKey(fromJS(record), 4)).toBe(key);
+  });
+});
