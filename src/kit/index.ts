@@ -14,3 +14,4 @@ export { Utils, VeskUtils } from './utils/Utils';
 export type { TextModalButton, ModalUtilState } from './modal/modalUtilReducer';
 export type { ListViewState, StoredRecord } from './listView/listViewState';
 export * from './selectors';
+export * from './ui';

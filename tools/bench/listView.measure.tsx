@@ -3,9 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@reduxjs/toolkit';
-
-import { rootReducer, type AppThunk } from '../../src/app/store';
+import { createRootStore, type AppThunk } from '../../src/app/store';
 import { HeaderRightButtons } from '../../src/kit/listView/HeaderRightButtons';
 import * as ListViewActions from '../../src/kit/listView/ListViewActions';
 import { createVeskListView } from '../../src/kit/listView/createVeskListView';
@@ -34,11 +32,6 @@ const List = createVeskListView({
   sortingByFields: ['name', 'host'],
 });
 
-// The store as a release build has it: the development-time state checks walk all 10,000 records on
-// every action and would be measured instead of the list.
-const productionStore = () =>
-  configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
-
 function timed(step: () => void): number {
   const start = performance.now();
   act(step);
@@ -50,7 +43,7 @@ test('list view of 10,000 rows', () => {
   const figures: Record<string, number> = {};
   const start = performance.now();
   render(
-    <Provider store={productionStore()}>
+    <Provider store={createRootStore()}>
       <HeaderRightButtons
         data={[
           { isSearchingUtil: true, name: NAME },
