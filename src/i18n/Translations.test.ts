@@ -72,6 +72,6 @@ describe('Translations', () => {
       ['cs', 'de', 'en', 'es', 'fr', 'id', 'it', 'nb', 'pt', 'pt-BR', 'pt-PT', 'ru', 'zh-Hans', 'zh-Hant'].sort(),
     );
     expect(tables['pt-BR']).toBe(tables.pt);
-    expect(Object.keys(en)).toHaveLength(230);
+    expect(Object.values(en).every((text) => typeof text === 'string' && text.length > 0)).toBe(true);
   });
 });
