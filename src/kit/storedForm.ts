@@ -1,11 +1,21 @@
-import { fromJS, is, isKeyed, type Collection, type Map } from 'immutable';
+import { is, List, OrderedMap, type Map } from 'immutable';
+
+// A record made by an object literal or JSON.parse, from this realm or another (its prototype is
+// the root of its chain); class instances such as a router client are not plain.
+function isPlainRecord(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === null || Object.getPrototypeOf(proto) === null;
+}
 
 // Plain records become ordered maps (so a record keeps its field order) and arrays become lists, at
-// every depth; numbers, texts, functions and class instances such as a router client stay as they are.
+// every depth; numbers, texts, functions, Immutable values and other objects stay as they are.
 export function toStored(value: unknown): unknown {
-  return fromJS(value, (_key, seq: Collection.Keyed<unknown, unknown> | Collection.Indexed<unknown>) =>
-    isKeyed(seq) ? seq.toOrderedMap() : seq.toList(),
-  );
+  if (Array.isArray(value)) return List(value.map(toStored));
+  if (typeof value !== 'object' || value === null || !isPlainRecord(value)) return value;
+  const record = value as Record<string, unknown>;
+  return OrderedMap<string, unknown>().withMutations((map) => {
+    for (const key of Object.keys(record)) map.set(key, toStored(record[key]));
+  });
 }
 
 // Keeps the same map when the value is already there, so reducers can hand back their old state.

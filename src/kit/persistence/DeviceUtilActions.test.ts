@@ -75,6 +75,19 @@ describe('DeviceUtilActions', () => {
     expect(fakeStorage.data.get('devices')).not.toMatch(/one|two|five/);
   });
 
+  it('keeps routers and chart groups over a restart, passwords apart from the JSON text', async () => {
+    const before = createRootStore();
+    await before.dispatch(DeviceUtilActions.add({ id: 1, name: 'hq', host: '10.0.0.1', password: 'pw', ssl: true }));
+    await before.dispatch(ArrayStoreActions.add('fusions', { id: 5, deviceId: 1, name: 'Main' }));
+    expect(fakeStorage.data.get('devices')).not.toContain('pw');
+
+    const after = createRootStore();
+    await after.dispatch(DeviceUtilActions.fetchAll());
+    await after.dispatch(ArrayStoreActions.fetchAll('fusions'));
+    expect(listItems(after, 'devices')).toEqual([{ id: 1, name: 'hq', host: '10.0.0.1', ssl: true, password: 'pw' }]);
+    expect(listItems(after, 'fusions')).toEqual([{ id: 5, deviceId: 1, name: 'Main' }]);
+  });
+
   it('does nothing for an empty sweep and reports status updates as a no-op action', async () => {
     const store = createRootStore();
     await store.dispatch(DeviceUtilActions.pingAll([]));
