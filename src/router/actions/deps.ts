@@ -1,16 +1,7 @@
 // What the router actions take from the kit, the store, navigation and the texts: one seam, so
 // the actions read the same whichever module provides these.
-import { filterListByFieldsAndText, sortListByField } from './listSteps';
-
 export type { AppDispatch, AppThunk, RootState as KitState } from '../../app/store';
 export { default as NavigationService } from '../../app/navigation/NavigationService';
 export { t } from '../../i18n/Translations';
-export { KeyValueStoreActions, ListViewActions, ModalUtilActions, selectListView, toStored } from '../../kit';
+export { KeyValueStoreActions, ListViewActions, ModalUtilActions, selectListView, toStored, Utils } from '../../kit';
 export type { StoredRecord } from '../../kit';
-
-export const Utils = {
-  arrayRemoveBlank: <T>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>
-    (list ?? []).filter((x): x is T => x !== null && x !== undefined),
-  filterListByFieldsAndText,
-  sortListByField,
-};

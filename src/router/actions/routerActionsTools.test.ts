@@ -1,7 +1,7 @@
 import { NavigationService } from './deps';
 import { routerActions } from './routerActions';
 import { recordingSession, routerStore } from './routerTestKit';
-import { takeRunningToolCommands, toolKeyField } from './toolCommands';
+import { takeRunningTools, toolKeyField } from './toolCommands';
 
 jest.mock('./session', () =>
   jest.requireActual<typeof import('./routerTestKit')>('./routerTestKit').recordingSession(),
@@ -10,7 +10,7 @@ const session = jest.requireMock('./session') as ReturnType<typeof recordingSess
 
 beforeEach(() => {
   session.sent.length = 0;
-  takeRunningToolCommands();
+  takeRunningTools();
 });
 
 const run = (title: string, values: object, store = routerStore()) => {
@@ -64,16 +64,16 @@ describe('tool runs', () => {
 
 describe('cancel', () => {
   const clientStore = () => {
-    const client = { cancelByCommand: jest.fn(), execute: jest.fn() };
+    const client = { cancelCommand: jest.fn(), execute: jest.fn() };
     return { client, store: routerStore({}, { 'device.client': client }) };
   };
 
-  it('stops only the running tool by its own command word, never with a bare "/cancel"', () => {
+  it('stops only the running tool by the handle of its own command, never with a bare "/cancel"', () => {
     const { client, store } = clientStore();
     run('Traceroute', { address: '1.1.1.1' }, store);
     const callback = jest.fn();
     store.dispatch(routerActions.cancel(callback));
-    expect(client.cancelByCommand.mock.calls).toEqual([['/tool/traceroute']]);
+    expect(client.cancelCommand.mock.calls).toEqual([[{ tag: '1' }]]);
     expect(session.sent.map((c) => c.sentence[0])).toEqual(['/tool/traceroute']);
     expect(callback).toHaveBeenCalledTimes(1);
   });
@@ -84,7 +84,7 @@ describe('cancel', () => {
     run('Torch', {}, store);
     store.dispatch(routerActions.cancel());
     store.dispatch(routerActions.cancel());
-    expect(client.cancelByCommand.mock.calls).toEqual([['/tool/torch']]);
+    expect(client.cancelCommand.mock.calls).toEqual([[{ tag: '2' }]]);
   });
 
   it('does nothing without a session', () => {

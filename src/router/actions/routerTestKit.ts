@@ -15,8 +15,10 @@ export type SentCommand = {
 export function recordingSession() {
   const sent: SentCommand[] = [];
   const rosClientActions = {
+    /** Answers a handle naming the command, as the session's client does. */
     execute: (sentence: ApiSentence, options: ExecuteOptions, callback: ApiCallback) => () => {
       sent.push({ sentence, options, reply: (type, list = []) => callback({ type, list }) });
+      return { tag: String(sent.length) };
     },
     logout: jest.fn(() => ({ type: 'test/LOGOUT' })),
   };

@@ -4,6 +4,8 @@ import { buildSentence } from './apiWords';
 import { type AppThunk, ListViewActions, NavigationService } from './deps';
 import { refusedListValue, showMessage } from './formCommands';
 import { isOk, lineOf, messageOf, recordsOf } from './replies';
+import type { CommandHandle } from '../client/RosClient';
+import { storedClient } from '../session/sessionState';
 import { rosClientActions } from './session';
 
 /** Records with an equal value of this field replace each other in the output. */
@@ -15,21 +17,15 @@ const TOOL_KEY_FIELDS: Readonly<Record<string, string>> = {
 
 export const toolKeyField = (pathList: PathList): string | undefined => TOOL_KEY_FIELDS[pathList[pathList.length - 1]];
 
-// The command words of the tool runs under way, so a stop ends those and nothing else.
-const runningTools = new Map<symbol, string>();
+// The tool runs under way, each with the handle of its own command, so a stop ends those alone.
+type Run = { handle?: CommandHandle };
+const running = new Set<Run>();
 
-/** Marks a run as under way; the function returned marks it ended. */
-function startRun(word: string): () => void {
-  const run = Symbol(word);
-  runningTools.set(run, word);
-  return () => void runningTools.delete(run);
-}
-
-/** The command words of the running tools, forgotten as they are handed out to be stopped. */
-export function takeRunningToolCommands(): string[] {
-  const words = [...new Set(runningTools.values())];
-  runningTools.clear();
-  return words;
+/** The runs under way, forgotten as they are handed out to be stopped. */
+export function takeRunningTools(): Run[] {
+  const runs = [...running];
+  running.clear();
+  return runs;
 }
 
 export type ToolFormArgs = { pathList: PathList; values: unknown };
@@ -39,18 +35,18 @@ export const toolFormSubmit =
   (dispatch) => {
     const line = lineOf(pathList);
     if (!line) return;
-    const word = line.command ?? '';
-    const built = buildSentence(word, undefined, values);
+    const built = buildSentence(line.command ?? '', undefined, values);
     if (!built.ok) {
       dispatch(showMessage(refusedListValue(built.field)));
       return;
     }
     const listName = toolResponseListName(pathList);
     const keyField = toolKeyField(pathList);
-    const ended = startRun(word);
-    dispatch(
+    const run: Run = {};
+    running.add(run);
+    run.handle = dispatch(
       rosClientActions.execute(built.sentence, { alwaysRunCallback: true }, (reply) => {
-        if (reply.type !== '!re') ended();
+        if (reply.type !== '!re') running.delete(run);
         if (isOk(reply)) {
           for (const record of recordsOf(reply)) dispatch(ListViewActions.receiveItem(listName, record, keyField));
         } else if (messageOf(reply) !== 'interrupted') {
@@ -58,19 +54,19 @@ export const toolFormSubmit =
         }
       }),
     );
+    // Without a handle nothing was sent to the router, so there is nothing to stop.
+    if (!run.handle) running.delete(run);
   };
 
-type CancellingClient = { cancelByCommand?: (word: string) => void };
-
 /**
- * Stops the running tool commands by their own command word (the client cancels their tags), so
- * the live monitors on the same connection keep running. Their "interrupted" end is not shown.
+ * Stops the running tool commands by their own tags. A bare "/cancel" would stop every command of
+ * the connection, the live monitors included. The runs' "interrupted" end is not shown.
  */
 export const cancel =
   (callback?: () => void): AppThunk =>
   (_dispatch, getState) => {
-    const client = getState().VeskNetwork.KeyValueStore.get('device.client') as CancellingClient | undefined;
+    const client = storedClient(getState());
     if (!client) return;
-    for (const word of takeRunningToolCommands()) client.cancelByCommand?.(word);
+    for (const run of takeRunningTools()) client.cancelCommand(run.handle);
     callback?.();
   };
