@@ -246,6 +246,7 @@ const en = {
   tBad: 'Not good',
   tAcceptNewCertificate: 'Accept the new certificate',
   tTls: 'TLS (api-ssl)',
+  tListItemHasComma: 'A list item cannot contain ","',
 };
 
 export default en;

@@ -17,8 +17,7 @@ export const showMessage =
     dispatch(ModalUtilActions.showText([message], { onCancel }));
   };
 
-// Shown beside the router's own messages, which are English too; the router's reading of "," is the reason.
-export const refusedListValue = (field: string): string => `A list item cannot contain ",": ${field}`;
+export const refusedListValue = (field: string): string => `${t('ListItemHasComma')}: ${field}`;
 
 export type FormSaveArgs = { pathList: PathList; id?: string; diffObj: unknown; callback?: () => void };
 
