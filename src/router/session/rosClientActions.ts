@@ -5,6 +5,7 @@ import { execute } from './execute';
 import { login } from './login';
 import { logout } from './logout';
 import { connectSuccessCallbacks } from './postLoginSequence';
+import { quickConnectNow } from './quickConnectNow';
 
 export const rosClientActions = {
   login,
@@ -13,4 +14,5 @@ export const rosClientActions = {
   execute,
   appendLoginDebugMessage,
   connectSuccessCallbacks,
+  quickConnectNow,
 };
