@@ -12,6 +12,10 @@ import { seedRouter } from './seed';
 import { SimSession } from './session';
 import { monitorTraffic, ping } from './tools';
 import { backupLoad, backupSave } from './backup';
+import { ethernetMonitor } from './ethernetMonitor';
+import { fetchTool } from './fetchTool';
+import { firewallHandlers } from './firewallPlacement';
+import { packageUpdateHandlers } from './packageUpdate';
 
 export interface RouterSimOptions {
   host?: string;
@@ -67,6 +71,10 @@ export async function startRouterSim(options: RouterSimOptions = {}): Promise<Ro
     ['/ping', ping],
     ['/system/backup/save', backupSave],
     ['/system/backup/load', backupLoad(() => sessions.forEach((session) => session.close()))],
+    ['/interface/ethernet/monitor', ethernetMonitor],
+    ['/tool/fetch', fetchTool],
+    ...firewallHandlers(),
+    ...packageUpdateHandlers(),
   ]);
   const commands: string[][] = [];
   const knock = new KnockGuard(options.knockOpenMs);
@@ -85,6 +93,8 @@ export async function startRouterSim(options: RouterSimOptions = {}): Promise<Ro
   };
   const accept = (socket: net.Socket) => {
     if (!knock.allows(socket.remoteAddress ?? '')) return socket.destroy();
+    // As a router does for its API: each reply sentence leaves at once, not after the previous one's ACK.
+    socket.setNoDelay(true);
     const session = new SimSession(socket, config);
     sessions.add(session);
     socket.on('close', () => sessions.delete(session));

@@ -2,11 +2,15 @@
 import { parseInterval, type CommandContext, type CommandHandler } from './context';
 
 export const monitorTraffic: CommandHandler = (ctx) => {
-  const names = (ctx.args.interface ?? '').split(',').filter(Boolean);
-  if (names.length === 0) return ctx.fail('missing value for interface');
-  const known = new Set(ctx.model.print('/interface').map((item) => item.name));
-  const unknown = names.find((name) => name !== 'aggregate' && !known.has(name));
-  if (unknown) return ctx.fail(`no such item (${unknown})`);
+  const refs = (ctx.args.interface ?? '').split(',').filter(Boolean);
+  if (refs.length === 0) return ctx.fail('missing value for interface');
+  // RouterOS takes interfaces by name or by ".id"; each record names the interface.
+  const names: string[] = [];
+  for (const ref of refs) {
+    const item = ref === 'aggregate' ? { name: ref } : ctx.model.find('/interface', ref)?.[0];
+    if (!item) return ctx.fail(`no such item (${ref})`);
+    names.push(item.name);
+  }
   let round = 0;
   const send = () => {
     round++;
@@ -22,7 +26,8 @@ function trafficFigures(name: string, round: number, index: number): Record<stri
   const rxBits = wave(4_000_000, 0);
   const txBits = wave(900_000, 1.5);
   return {
-    name,
+    // The aggregate's record names no interface.
+    ...(name === 'aggregate' ? {} : { name }),
     'rx-packets-per-second': String(Math.round(rxBits / 9000)),
     'rx-bits-per-second': String(rxBits),
     'fp-rx-packets-per-second': '0',

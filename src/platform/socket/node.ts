@@ -10,7 +10,8 @@ const ANONYMOUS = { ciphers: 'ADH:@SECLEVEL=0', minVersion: 'TLSv1' as const, ma
 export function open(target: SocketTarget, handlers: SocketHandlers): ClientSocket {
   let closed = false;
   let stage: 'connect' | 'tls' | 'io' = 'connect';
-  const raw = net.connect({ host: target.host, port: target.port });
+  // Sentences are small and often back to back: send each at once instead of waiting for an ACK.
+  const raw = net.connect({ host: target.host, port: target.port, noDelay: true });
   let stream: net.Socket = raw;
   const fail = (error: Error) => {
     if (!closed) handlers.onError(stage, error.message);
