@@ -15,3 +15,18 @@ export const portKnockingSequence = readPortSequence(extra.portKnockingSequence)
 
 // The same ports as the help texts write them.
 export const knockPortsText = portKnockingSequence.split(',').join(', ');
+
+const setting = (key: string): string => (typeof extra[key] === 'string' ? (extra[key] as string).trim() : '');
+
+/** The app's build-time configuration. */
+export const AppConfig = {
+  /** Origin of the statistics server (HTTPS). */
+  serverBaseUrl: setting('serverBaseUrl'),
+  pushStatsInterval: '5m',
+  pushStatsMode: 'https',
+  interfaceIsLineChartEnabled: false,
+  enableSslByDefault: false,
+  pushStatsRouterLimit: 20,
+  /** Key of the outside service's client; no client is built while it is empty. */
+  outsideServiceApiKey: setting('outsideServiceApiKey'),
+} as const;

@@ -2,10 +2,10 @@
 import { appendLoginDebugMessage } from './appendLoginDebugMessage';
 import { destroyClient } from './destroyClient';
 import { execute } from './execute';
+import { liveSessionActions } from './liveSession';
 import { login } from './login';
 import { logout } from './logout';
 import { connectSuccessCallbacks } from './postLoginSequence';
-import { quickConnectNow } from './quickConnectNow';
 
 export const rosClientActions = {
   login,
@@ -14,5 +14,5 @@ export const rosClientActions = {
   execute,
   appendLoginDebugMessage,
   connectSuccessCallbacks,
-  quickConnectNow,
+  ...liveSessionActions,
 };

@@ -1,0 +1,29 @@
+// Test helpers: a fake clock that still lets loopback sockets talk, so a test can run a router
+// session for simulated minutes against the simulated router in real milliseconds.
+const io = async (turns = 4) => {
+  for (let i = 0; i < turns; i++) await new Promise((resolve) => setImmediate(resolve));
+};
+
+/** Fakes timers and Date; leaves the event-loop hooks that Node's sockets need. */
+export function installSessionClock(now = 1_767_000_000_000): void {
+  jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** Moves the clock by `ms` in small steps, letting socket traffic through after each. */
+export async function advance(ms: number, step = 20): Promise<void> {
+  for (let passed = 0; passed < ms; passed += step) {
+    jest.advanceTimersByTime(Math.min(step, ms - passed));
+    await io();
+  }
+  await io();
+}
+
+/** Advances until `check` holds; fails after `maxMs` simulated milliseconds. */
+export async function advanceUntil(check: () => boolean, maxMs = 5000, step = 10): Promise<void> {
+  for (let passed = 0; passed <= maxMs; passed += step) {
+    if (check()) return;
+    jest.advanceTimersByTime(step);
+    await io();
+  }
+  throw new Error(`condition not met within ${maxMs} simulated ms`);
+}

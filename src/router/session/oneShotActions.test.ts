@@ -1,0 +1,99 @@
+/** @jest-environment node */
+import { setFetchReachable } from '../../../tools/routerSim/fetchTool';
+import { offerPackageUpdate } from '../../../tools/routerSim/packageUpdate';
+import { AppConfig, portKnockingSequence } from '../../app/config';
+import { fakeStorage } from '../../platform/storage/fake';
+import { pingServer } from '../../pushstats/pingServer';
+import * as fusionActions from '../../screens/router/fusion/fusionActions';
+import { KNOCK_COMMENT } from '../portKnocking/knockRules';
+import { liveSessionActions as live } from './liveSession';
+import { advance, advanceUntil, loggedIn, plain, stored, withLiveRouter } from './liveTestKit';
+import { rosClientActions } from './rosClientActions';
+
+// The statistics server's address is a build setting; these tests give it one.
+jest.mock('../../app/config', () => {
+  const actual = jest.requireActual('../../app/config');
+  return { ...actual, AppConfig: { ...actual.AppConfig, serverBaseUrl: 'https://stats.example.net' } };
+});
+
+const env = withLiveRouter();
+beforeEach(() => {
+  fakeStorage.data.set('devices', JSON.stringify([{ id: 42, name: 'office', host: '127.0.0.1', username: 'admin' }]));
+});
+
+describe('the package update', () => {
+  it('shows the offered version, streams the install one status at a time, then logs out', async () => {
+    offerPackageUpdate(env.router.model, '7.19.1');
+    const session = await loggedIn(env.router, { id: 42 });
+    await advance(200);
+    expect(plain(session, 'update.print')).toMatchObject({
+      'latest-version': '7.19.1',
+      status: 'New version is available',
+    });
+    const shown: string[][] = [];
+    session.store.subscribe(() => {
+      const modal = session.modal();
+      const lines = modal.isTextVisible ? modal.messages.toArray().map(String) : [];
+      if (lines.length && lines.join() !== shown.at(-1)?.join()) shown.push(lines);
+    });
+    session.dispatch(live.rosUpdate());
+    await advanceUntil(() => session.key('device.isLogined') === undefined, 5000);
+    expect(shown).toEqual([['Downloaded 0% (7.19.1)'], ['Downloaded 45% (7.19.1)'], ['Downloaded 100% (7.19.1)']]);
+    expect(session.modal().isTextVisible).toBe(false);
+    expect(session.navigate).toHaveBeenCalledWith('DeviceTabBar');
+  });
+
+  it('stays in the session when the router refuses the install', async () => {
+    const session = await loggedIn(env.router, { id: 42 });
+    session.dispatch(live.rosUpdate());
+    await advance(1500);
+    expect(session.key('device.isLogined')).toBe(true);
+    expect(session.modal().isTextVisible).toBe(false);
+    session.dispatch(rosClientActions.logout());
+  });
+});
+
+describe('the reachability test of the statistics server', () => {
+  it.each([
+    ['reaches the server', true, 'ok'],
+    ['cannot resolve it', false, 'none'],
+  ])('calls back as the router %s', async (_, reachable, outcome) => {
+    const session = await loggedIn(env.router, { id: 42 });
+    setFetchReachable(env.router.model, reachable ? [new URL(AppConfig.serverBaseUrl).hostname] : []);
+    const heard: string[] = [];
+    session.dispatch(
+      pingServer(
+        () => heard.push('ok'),
+        () => heard.push('fail'),
+      ),
+    );
+    await advance(200);
+    expect(heard).toEqual(outcome === 'none' ? [] : [outcome]);
+    session.dispatch(rosClientActions.logout());
+  });
+});
+
+describe('writes to the stored router record', () => {
+  it('the version, the chosen group and the knock sequence each change only their own field', async () => {
+    const session = await loggedIn(env.router, { id: 42 });
+    session.dispatch(fusionActions.selectFusion({ id: 5, deviceId: 42, name: 'g' }));
+    await advance(200);
+    session.dispatch(live.addPortKnockingRules());
+    await advanceUntil(() => session.key('device.isLogined') === undefined, 6000);
+    expect(stored('devices')).toEqual([
+      expect.objectContaining({
+        id: 42,
+        name: 'office',
+        version: '7.18.2 (stable)',
+        lastFusionId: expect.any(Number),
+        portKnocking: portKnockingSequence,
+      }),
+    ]);
+    expect(env.router.model.print('/ip/firewall/filter').filter((rule) => rule.comment === KNOCK_COMMENT)).toHaveLength(
+      5,
+    );
+    expect(session.navigate).toHaveBeenCalledWith('DeviceTabBar');
+    await advance(100);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

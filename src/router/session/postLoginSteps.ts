@@ -1,0 +1,64 @@
+// What runs after every login, and again after a reconnect while the monitors were running.
+import { Map } from 'immutable';
+
+import { AppConfig } from '../../app/config';
+import type { AppThunk } from '../../app/store';
+import { DeviceUtilActions, KeyValueStoreActions, ListViewActions, selectKeyValue } from '../../kit';
+import { pingServer } from '../../pushstats/pingServer';
+import { deviceActions } from '../../screens/phone/deviceActions';
+import { fusionActions } from '../../screens/router/fusion';
+import { itemListName } from '../menuKey';
+import { routerActions } from '../actions/routerActions';
+import { monitorOnceEthernets } from './ethernetActions';
+import { getIdentity, getRosVersion } from './identityActions';
+import { monitorStartAll } from './monitorActions';
+import { checkPortKnockingRules } from './portKnockingActions';
+import { sessionDelay } from './sessionTimers';
+import { startTrafficFlush } from './trafficActions';
+import { checkForUpdate } from './updateActions';
+
+const WIRELESS_REGISTRATION = ['Wireless', 'Registration'];
+const ETHERNET = ['Interfaces', 'Ethernet'];
+
+/** The dashboard's figures of an earlier router must not show while this one's are read. */
+const forgetDashboardFigures = (): AppThunk => (dispatch) => {
+  dispatch(ListViewActions.init(itemListName(WIRELESS_REGISTRATION)));
+  dispatch(ListViewActions.init(itemListName(ETHERNET)));
+  dispatch(KeyValueStoreActions.set('clients.count', {}));
+};
+
+/** A quick-connect router becomes a saved one, "Auto saved", once; then its groups are set up. */
+const saveQuickConnectRouter = (): AppThunk => (dispatch, getState) => {
+  const rowMap = selectKeyValue(getState(), 'device.rowMap', Map()) as Map<string, unknown>;
+  const record = { ...(rowMap.toJS() as Record<string, unknown>), name: 'Auto saved' };
+  dispatch(
+    DeviceUtilActions.formSave(undefined, record, (stored) => {
+      const saved = stored as Record<string, unknown>;
+      dispatch(KeyValueStoreActions.set('device.currentId', saved.id));
+      dispatch(KeyValueStoreActions.set('device.rowMap', saved));
+      dispatch(fusionActions.initFusions());
+    }),
+  );
+};
+
+/** The post-login sequence, in its order; the session runs it after each login and monitored reconnect. */
+export const postLoginSteps = (): AppThunk => (dispatch, getState) => {
+  dispatch(forgetDashboardFigures());
+  dispatch(fusionActions.initCurrentFusionId());
+  const rowMap = selectKeyValue(getState(), 'device.rowMap', Map()) as Map<string, unknown>;
+  const id = rowMap.get('id');
+  if (id !== undefined && id !== null && id !== '') dispatch(fusionActions.initFusions());
+  else dispatch(saveQuickConnectRouter());
+  dispatch(deviceActions.monitorPingStop());
+  dispatch(startTrafficFlush());
+  dispatch(monitorStartAll());
+  dispatch(getIdentity());
+  dispatch(routerActions.getDashboardData());
+  dispatch(monitorOnceEthernets());
+  sessionDelay(500, () => dispatch(routerActions.getList(WIRELESS_REGISTRATION)));
+  dispatch(checkForUpdate());
+  dispatch(checkPortKnockingRules());
+  dispatch(pingServer());
+  dispatch(getRosVersion());
+  dispatch(KeyValueStoreActions.set('interface.isLineChartEnabled', AppConfig.interfaceIsLineChartEnabled));
+};

@@ -1,0 +1,45 @@
+// The per-item statistics monitor: one sample a second of one item's counters.
+import { List, Map } from 'immutable';
+
+import type { AppThunk } from '../../app/store';
+import { KeyValueStoreActions, selectKeyValue } from '../../kit';
+import { find_line_by_pathList } from '../menu';
+import { menuKey, type PathList } from '../menuKey';
+import { statisticsSample } from '../monitors/statisticsSample';
+import { execute } from './execute';
+import { storedClient } from './sessionState';
+
+export const statisticsKey = (pathList: PathList): string => `statistics.monitor.${menuKey(pathList)}`;
+
+export const statisticsMonitorStart =
+  (pathList: PathList, itemId: string): AppThunk =>
+  (dispatch, getState) => {
+    const key = statisticsKey(pathList);
+    dispatch(KeyValueStoreActions.set(key, []));
+    const line = find_line_by_pathList(pathList);
+    if (!line?.commandBase) return;
+    const fields = line.statisticsFileds ?? [];
+    const sentence = [
+      `${line.commandBase}print`,
+      '=interval=1s',
+      `=.proplist=.id,${fields.map((field) => field.name).join(',')}`,
+      `?.id=${itemId}`,
+    ];
+    dispatch(
+      execute(sentence, { alwaysRunCallback: true }, (reply) => {
+        const record = reply.list[0];
+        if ((reply.type !== '!re' && reply.type !== '!done') || !record) return;
+        const samples = selectKeyValue(getState(), key, List()) as List<Map<string, unknown>>;
+        const last = List.isList(samples) ? samples.last() : undefined;
+        const previous = Map.isMap(last) ? (last.toJS() as Record<string, unknown>) : undefined;
+        dispatch(KeyValueStoreActions.apush(key, statisticsSample(record, fields, previous)));
+      }),
+    );
+  };
+
+export const statisticsMonitorEnd =
+  (pathList: PathList): AppThunk =>
+  (_dispatch, getState) => {
+    const line = find_line_by_pathList(pathList);
+    if (line?.commandBase) storedClient(getState())?.cancelByCommand(`${line.commandBase}print`);
+  };

@@ -1,0 +1,2 @@
+export * as fusionActions from './fusionActions';
+export * from './fusionRecords';
