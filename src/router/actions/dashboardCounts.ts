@@ -14,8 +14,9 @@ export const getDashboardData = (): AppThunk => (dispatch) => {
   for (const [kind, commandBase] of COUNTED) {
     dispatch(
       rosClientActions.execute([`${commandBase}print`, '=count-only='], {}, (reply) => {
-        const first = reply.list?.[0];
-        if (reply.type === '!done' && first) dispatch(KeyValueStoreActions.hset(CLIENTS_COUNT_KEY, kind, first.ret));
+        const count = reply.list?.[0]?.ret;
+        if (reply.type === '!done' && count !== undefined)
+          dispatch(KeyValueStoreActions.hset(CLIENTS_COUNT_KEY, kind, count));
       }),
     );
   }

@@ -1,14 +1,10 @@
 import { routerActions } from './routerActions';
-import { recordingSession, routerStore } from './routerTestKit';
+import { routerStore, mockedRecordingSession } from './routerTestKit';
 
 jest.mock('./session', () =>
   jest.requireActual<typeof import('./routerTestKit')>('./routerTestKit').recordingSession(),
 );
-const session = jest.requireMock('./session') as ReturnType<typeof recordingSession>;
-
-beforeEach(() => {
-  session.sent.length = 0;
-});
+const session = mockedRecordingSession();
 
 const sentences = () => session.sent.map((c) => c.sentence);
 

@@ -1,15 +1,10 @@
 import { routerActions } from './routerActions';
-import { recordingSession, routerStore } from './routerTestKit';
+import { routerStore, mockedRecordingSession } from './routerTestKit';
 
 jest.mock('./session', () =>
   jest.requireActual<typeof import('./routerTestKit')>('./routerTestKit').recordingSession(),
 );
-const session = jest.requireMock('./session') as ReturnType<typeof recordingSession>;
-
-beforeEach(() => {
-  session.sent.length = 0;
-  session.rosClientActions.logout.mockClear();
-});
+const session = mockedRecordingSession();
 
 const last = () => session.sent[session.sent.length - 1];
 

@@ -1,17 +1,14 @@
 import { NavigationService } from './deps';
 import { routerActions } from './routerActions';
-import { recordingSession, routerStore } from './routerTestKit';
+import { routerStore, mockedRecordingSession } from './routerTestKit';
 import { takeRunningTools, toolKeyField } from './toolCommands';
 
 jest.mock('./session', () =>
   jest.requireActual<typeof import('./routerTestKit')>('./routerTestKit').recordingSession(),
 );
-const session = jest.requireMock('./session') as ReturnType<typeof recordingSession>;
-
-beforeEach(() => {
-  session.sent.length = 0;
-  takeRunningTools();
-});
+const session = mockedRecordingSession();
+// Runs left under way by one test must not be stopped by the next one.
+beforeEach(() => void takeRunningTools());
 
 const run = (title: string, values: object, store = routerStore()) => {
   store.dispatch(routerActions.toolFormSubmit({ pathList: ['Tools', title], values }));

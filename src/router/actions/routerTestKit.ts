@@ -25,6 +25,18 @@ export function recordingSession() {
   return { sent, rosClientActions };
 }
 
+export type RecordingSession = ReturnType<typeof recordingSession>;
+
+/** The recording session that `jest.mock('./session', ...)` put in place, emptied before each test. */
+export function mockedRecordingSession(): RecordingSession {
+  const session = jest.requireMock('./session') as RecordingSession;
+  beforeEach(() => {
+    session.sent.length = 0;
+    session.rosClientActions.logout.mockClear();
+  });
+  return session;
+}
+
 type Seed = Record<string, object>;
 
 export function routerStore(lists: Seed = {}, keyValues: Record<string, unknown> = {}) {
