@@ -46,10 +46,13 @@ function time(label: string, work: (list?: List<unknown>) => { size: number }, s
 export default function run(): void {
   const list = records();
   console.log(`${ROWS.toLocaleString('en-US')} address-list records, median of ${RUNS} runs`);
-  time('search address,comment for "10.1"', () => filterListByFieldsAndText(list, ['address', 'comment'], '10.1'));
-  time('search all fields for "site 42"', () => filterListByFieldsAndText(list, undefined, 'site 42'));
-  // A fresh list each run: the first sort of a list works out its keys; a re-sort reuses them.
+  // A fresh list each run: the first search or sort of a list works out its texts or keys, later
+  // keystrokes and re-sorts of the same list reuse them.
   const fresh = () => List(list.toArray());
+  const fields = ['address', 'comment'];
+  time('first search address,comment for "10.1"', (l) => filterListByFieldsAndText(l!, fields, '10.1'), fresh);
+  time('next keystroke, "10.12"', () => filterListByFieldsAndText(list, fields, '10.12'));
+  time('first search all fields for "site 42"', (l) => filterListByFieldsAndText(l!, undefined, 'site 42'), fresh);
   time('first sort by address (IPv4) ascending', (l) => sortListByField(l!, 'address', 'ASC'), fresh);
   time('re-sort by address (IPv4), order toggled', () => sortListByField(list, 'address', 'DESC'));
   time('first sort by .id (text) ascending', (l) => sortListByField(l!, '.id', 'ASC'), fresh);

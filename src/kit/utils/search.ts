@@ -1,3 +1,5 @@
+import { List } from 'immutable';
+
 import { entriesOf, sameKind, type AnyList } from './listKinds';
 import { eachField, fieldOf, textOf } from './values';
 
@@ -11,10 +13,29 @@ function entryText(entry: unknown, fields?: ReadonlySet<string>): string {
   return parts.join(',');
 }
 
+// A store list never changes, so its lower-cased texts are worked out once per field list and
+// serve every later keystroke of a search over the same list.
+const textsByList = new WeakMap<object, Map<string, string[]>>();
+
+function searchTexts(list: AnyList, entries: readonly unknown[], fields?: ReadonlySet<string>): string[] {
+  const make = () => entries.map((entry) => entryText(entry, fields).toLowerCase());
+  if (!List.isList(list)) return make();
+  const cacheKey = fields ? [...fields].join('\u0000') : '\u0001all';
+  let byFields = textsByList.get(list);
+  if (!byFields) textsByList.set(list, (byFields = new Map()));
+  let texts = byFields.get(cacheKey);
+  if (!texts) byFields.set(cacheKey, (texts = make()));
+  return texts;
+}
+
 function keepMatching<L extends AnyList>(list: L, text: string, fields?: ReadonlySet<string>): L {
   const wanted = text.toLowerCase();
-  const kept = entriesOf(list).filter((entry) => entryText(entry, fields).toLowerCase().includes(wanted));
-  return sameKind(list, kept) as L;
+  const entries = entriesOf(list);
+  const texts = searchTexts(list, entries, fields);
+  return sameKind(
+    list,
+    entries.filter((_entry, i) => texts[i].includes(wanted)),
+  ) as L;
 }
 
 /** Entries whose whole text holds the search text, case ignored; the list itself for no text. */
