@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { itemListName } from '../menuKey';
 import { ListViewActions, selectListView } from '../../kit';
+import { Storage } from '../../platform/storage';
 import { fakeStorage } from '../../platform/storage/fake';
 import { rosClientActions } from './rosClientActions';
 import { advance, advanceUntil, commandWords, loggedIn, plain, sim, stored, withLiveRouter } from './liveTestKit';
@@ -99,6 +100,24 @@ describe('the post-login sequence', () => {
     );
     expect(stored('devices')).toHaveLength(1);
     expect(stored('fusions')).toHaveLength(1);
+    session.dispatch(rosClientActions.logout());
+  });
+
+  it('gives the "Auto saved" record the version that was read before the record was stored', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const write = Storage.setItem;
+    const slow = jest.spyOn(Storage, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'devices') await gate;
+      return write(key, value);
+    });
+    const session = await loggedIn(env.router);
+    await advanceUntil(() => plain(session, 'device.version') !== undefined);
+    expect(stored('devices')).toEqual([]);
+    release();
+    await advance(100);
+    slow.mockRestore();
+    expect(stored('devices')).toEqual([expect.objectContaining({ name: 'Auto saved', version: '7.18.2 (stable)' })]);
     session.dispatch(rosClientActions.logout());
   });
 

@@ -36,6 +36,9 @@ const saveQuickConnectRouter = (): AppThunk => (dispatch, getState) => {
       const saved = stored as Record<string, unknown>;
       dispatch(KeyValueStoreActions.set('device.currentId', saved.id));
       dispatch(KeyValueStoreActions.set('device.rowMap', saved));
+      // The version may have been read while the record was still being written; it belongs to it too.
+      const version = selectKeyValue(getState(), 'device.version', undefined);
+      if (typeof version === 'string') dispatch(DeviceUtilActions.updateField(saved.id, 'version', version));
       dispatch(fusionActions.initFusions());
     }),
   );

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { startRouterSim, type RouterSim } from '../tools/routerSim/server';
+import { launchBrowser, screenshot } from './browser';
+import { serveBuild } from './webApp';
+
+let web: Awaited<ReturnType<typeof serveBuild>>;
+let router: RouterSim;
+let browser: Browser;
+
+before(async () => {
+  router = await startRouterSim({ users: { admin: 'e2e-Live' }, identity: 'Live-Router' });
+  web = await serveBuild();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await web?.close();
+  await router?.close();
+});
+
+/** Keeps count of the page's pending timers, so the test can tell whether a logout left any. */
+function countTimers(): void {
+  const live = { intervals: new Set<unknown>(), timeouts: new Set<unknown>() };
+  (window as unknown as { __timers: typeof live }).__timers = live;
+  const [si, ci, st, ct] = [window.setInterval, window.clearInterval, window.setTimeout, window.clearTimeout];
+  window.setInterval = ((fn: () => void, ms?: number) => {
+    const id = si(fn, ms);
+    live.intervals.add(id);
+    return id;
+  }) as typeof window.setInterval;
+  window.clearInterval = ((id?: number) => {
+    live.intervals.delete(id);
+    ci(id);
+  }) as typeof window.clearInterval;
+  // Only delays of a session's kind (half a second and more); animation frames and zero delays come and go.
+  window.setTimeout = ((fn: () => void, ms?: number) => {
+    const id: number = st(() => {
+      live.timeouts.delete(id);
+      fn();
+    }, ms);
+    if ((ms ?? 0) >= 500) live.timeouts.add(id);
+    return id;
+  }) as typeof window.setTimeout;
+  window.clearTimeout = ((id?: number) => {
+    live.timeouts.delete(id);
+    ct(id);
+  }) as typeof window.clearTimeout;
+}
+
+const pending = (page: Page) =>
+  page.evaluate(() => {
+    const live = (window as unknown as { __timers: { intervals: Set<unknown>; timeouts: Set<unknown> } }).__timers;
+    return { intervals: live.intervals.size, timeouts: live.timeouts.size };
+  });
+const readout = (page: Page, id: string) => page.getByTestId(`liveReadout.${id}`).textContent();
+
+test('after a quick connect the store streams live figures; logout leaves no timer and no command', async () => {
+  const page = await browser.newPage();
+  await page.addInitScript(countTimers);
+  await page.goto(web.url);
+  await page.getByTestId('quickConnect.host').fill('127.0.0.1');
+  await page.getByTestId('quickConnect.port').fill(String(router.plainPort));
+  await page.getByTestId('quickConnect.password').fill('e2e-Live');
+  const idle = await pending(page);
+  await page.getByTestId('quickConnect.connect').click();
+
+  await page.getByTestId('liveReadout.uptime').filter({ hasText: /\d/ }).waitFor({ timeout: 15_000 });
+  const first = { uptime: await readout(page, 'uptime'), traffic: await readout(page, 'traffic') };
+  await page.waitForFunction(
+    (before) => document.querySelector('[data-testid="liveReadout.uptime"]')?.textContent !== before,
+    first.uptime,
+    { timeout: 5000 },
+  );
+  assert.match((await readout(page, 'traffic')) ?? '', /↑ \d+ ↓ \d+/);
+  assert.ok(Number(await readout(page, 'interfaces')) > 1);
+  assert.equal(await readout(page, 'identity'), 'Live-Router');
+  assert.equal(await readout(page, 'version'), '7.18.2 (stable)');
+  const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('devices'))) ?? '[]') as Record<
+    string,
+    unknown
+  >[];
+  assert.equal(saved.length, 1);
+  assert.equal(saved[0].name, 'Auto saved');
+  assert.equal(saved[0].version, '7.18.2 (stable)');
+  assert.ok(!JSON.stringify(saved).includes('e2e-Live'), 'the password stays out of the stored text');
+  await screenshot(page, 'live-session');
+
+  await page.getByTestId('liveReadout.disconnect').click();
+  await page.getByTestId('liveReadout').waitFor({ state: 'detached', timeout: 5000 });
+  await page.waitForTimeout(500);
+  const sent = router.commands.length;
+  await page.waitForTimeout(4500);
+  assert.equal(router.commands.length, sent, 'no command after logout');
+  assert.deepEqual(await pending(page), idle);
+  await page.close();
+});
