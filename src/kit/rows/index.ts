@@ -13,3 +13,4 @@ export { Label, LabelBlack, LabelGray, LabelGreen, LabelRed, type LabelProps } f
 export { BottomButton, BottomPlusButton } from './BottomButton';
 export { DrawerButton, DrawerContainer, DrawerRow, type DrawerRowProps } from './Drawer';
 export { ProgressBar, progressShare } from './ProgressBar';
+export { BottomPlusRow, NavRow, RowWithIconAndText, RowWithLeftIcon, RowWithStatusBar } from './PlainRows';

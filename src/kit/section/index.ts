@@ -8,3 +8,4 @@ export {
 } from './SectionRows';
 export { Loading, Section, SectionLoading, Wallpaper } from './Section';
 export { ListViewCard, type ListViewCardProps } from './ListViewCard';
+export { FormField, FormFieldSwitch, FormFieldText, SectionField } from './FormFields';

@@ -8,9 +8,11 @@ import * as KeyValueStoreActions from '../keyValueStore/KeyValueStoreActions';
 
 /** Renders under a fresh store; `setTheme(palette)` stores a palette the way the app does. */
 export function renderThemed(ui: ReactElement, store = createRootStore()) {
-  const result = render(<Provider store={store}>{ui}</Provider>);
+  const wrap = (el: ReactElement) => <Provider store={store}>{el}</Provider>;
+  const result = render(wrap(ui));
+  const rerender = (el: ReactElement) => result.rerender(wrap(el));
   const setTheme = (value: object) => act(() => void store.dispatch(KeyValueStoreActions.set('theme', value)));
-  return { ...result, store, setTheme };
+  return { ...result, rerender, store, setTheme };
 }
 
 export const flatStyle = (node: { props: { style?: unknown } }) =>
