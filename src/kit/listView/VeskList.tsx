@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { selectListView } from '../selectors';
@@ -8,7 +8,7 @@ import { optionsJson, type ListViewOptions, type ListViewPlacementProps } from '
 import type { StoredRecord } from './listViewState';
 import { PlainList } from './PlainList';
 import { ReorderList } from './ReorderList';
-import { shownRows } from './shownRows';
+import { useShownRows } from './useShownRows';
 
 export const FETCH_DELAY_MS = 50;
 
@@ -54,37 +54,20 @@ export function makeVeskList(readOptions: () => ListViewOptions) {
     const searchText = useDeferredValue(props.searchText);
     const { dataFilterFunction, searchLabels, sortingBy, sortingOrder } = props;
     const { searchingByFields, sortingByFields, enableReverseData, enableTableView, tableViewHeaderData } = options;
-    const rows = useMemo(
-      () =>
-        shownRows({
-          items,
-          dataFilterFunction,
-          isReordering,
-          searchingByFields,
-          sortingByFields,
-          searchText,
-          searchLabels,
-          sortingBy,
-          sortingOrder,
-          enableReverseData,
-          enableTableView,
-          tableViewHeaderData,
-        }),
-      [
-        items,
-        dataFilterFunction,
-        isReordering,
-        searchingByFields,
-        sortingByFields,
-        searchText,
-        searchLabels,
-        sortingBy,
-        sortingOrder,
-        enableReverseData,
-        enableTableView,
-        tableViewHeaderData,
-      ],
-    );
+    const rows = useShownRows({
+      items,
+      dataFilterFunction,
+      isReordering,
+      searchingByFields,
+      sortingByFields,
+      searchText,
+      searchLabels,
+      sortingBy,
+      sortingOrder,
+      enableReverseData,
+      enableTableView,
+      tableViewHeaderData,
+    });
 
     if (isReordering) return <ReorderList options={options} placement={props} rows={rows} items={items} />;
     return (
