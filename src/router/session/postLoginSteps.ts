@@ -20,8 +20,14 @@ import { checkForUpdate } from './updateActions';
 const WIRELESS_REGISTRATION = ['Wireless', 'Registration'];
 const ETHERNET = ['Interfaces', 'Ethernet'];
 
+/** Clients whose first run of the sequence has been; a rerun after a reconnect keeps the lists. */
+const greeted = new WeakSet<object>();
+
 /** The dashboard's figures of an earlier router must not show while this one's are read. */
-const forgetDashboardFigures = (): AppThunk => (dispatch) => {
+const forgetDashboardFigures = (): AppThunk => (dispatch, getState) => {
+  const client = selectKeyValue(getState(), 'device.client', undefined);
+  if (typeof client !== 'object' || client === null || greeted.has(client)) return;
+  greeted.add(client);
   dispatch(ListViewActions.init(itemListName(WIRELESS_REGISTRATION)));
   dispatch(ListViewActions.init(itemListName(ETHERNET)));
   dispatch(KeyValueStoreActions.set('clients.count', {}));
