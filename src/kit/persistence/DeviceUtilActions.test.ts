@@ -36,8 +36,9 @@ describe('DeviceUtilActions', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(fakePing.asked).toEqual(['a', 'b']);
     expect(status(store)).toEqual({});
-    release();
     await sweep;
+    release();
+    await new Promise((r) => setTimeout(r, 0));
     expect(status(store)).toEqual({ a: true });
     expect(log).toHaveBeenCalledWith('Ping success. 3,64');
     expect(listItems(store, 'devices')).toHaveLength(3);

@@ -29,10 +29,11 @@ export const pingAll =
     );
   };
 
+// Resolves once the list is reloaded; the ping sweep goes on and marks hosts as they answer.
 export const fetchAll = (): AppThunk<Promise<void>> => async (dispatch) => {
   const records = await ArrayStore.get(KEY);
   dispatch(receiveItems(KEY, records));
-  await dispatch(pingAll(records));
+  void dispatch(pingAll(records));
 };
 
 export const repingAll = (): AppThunk<Promise<void>> => (dispatch, getState) => {

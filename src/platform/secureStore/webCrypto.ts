@@ -44,7 +44,12 @@ const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCo
 
 export function createWebSecretStore(deps: WebCryptoDeps) {
   let keyPromise: Promise<CryptoKey> | undefined;
-  const cryptoKey = () => (keyPromise ??= loadOrCreateKey(deps));
+  // A failed open (storage blocked for a while) is tried again on the next call.
+  const cryptoKey = () =>
+    (keyPromise ??= loadOrCreateKey(deps).catch((error: unknown) => {
+      keyPromise = undefined;
+      throw error;
+    }));
   const encoder = new TextEncoder();
 
   return {
