@@ -9,6 +9,7 @@ import { noFaults, type SimFaults } from './faults';
 import { KnockGuard } from './knocking';
 import { RouterModel } from './model';
 import { seedRouter } from './seed';
+import { seedClientMenus } from './clientMenus';
 import { SimSession } from './session';
 import { monitorTraffic, ping } from './tools';
 import { backupLoad, backupSave } from './backup';
@@ -60,6 +61,7 @@ export async function startRouterSim(options: RouterSimOptions = {}): Promise<Ro
   const host = options.host ?? '127.0.0.1';
   const model = new RouterModel();
   seedRouter(model, options.identity);
+  seedClientMenus(model);
   const version = options.version ?? '7.18.2';
   const model7 = Number(version.split('.')[0]) >= 7;
   const emptyReplies = model7 && Number(version.split('.')[1]) >= 18;
