@@ -144,3 +144,30 @@ describe('createVeskListView', () => {
     );
   });
 });
+
+describe('reorder mode', () => {
+  it('hands the drop, as positions after the filter, with the whole stored list and the placement tag', () => {
+    const reorderOnMovedFunction = jest.fn();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const ReorderRow = ({ rowMap }: { rowMap: { get(k: string): unknown } }) => (
+      <Text>{String(rowMap.get('name'))}</Text>
+    );
+    const { store, name, list } = setup(
+      { ReorderRowComponent: ReorderRow, reorderOnMovedFunction },
+      { dataFilterFunction: (r: { get(k: string): unknown }) => r.get('id') !== 1, deviceReorderingTag: 'team' },
+    );
+    act(() => jest.advanceTimersByTime(FETCH_DELAY_MS));
+    act(() => void store.dispatch(ListViewActions.toggleReordering(name)));
+    act(() => void store.dispatch(ListViewActions.searchChangeText(name, 'zzz')));
+    act(() => void store.dispatch(ListViewActions.setSortingBy(name, 'name')));
+    expect(screen.getAllByText(/^(bridge|wlan1)$/).map((n) => n.props.children)).toEqual(['bridge', 'wlan1']);
+    const sortable = screen.UNSAFE_getByProps({ testID: `listView.${name}` });
+    act(() => sortable.props.onDragEnd({ from: 0, to: 1, data: [] }));
+    expect(reorderOnMovedFunction).toHaveBeenCalledWith(
+      store.dispatch,
+      { from: 0, to: 1 },
+      list().get('items'),
+      'team',
+    );
+  });
+});
