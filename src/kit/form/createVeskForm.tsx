@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useRef } from 'react';
+import type { SectionList } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { SimpleSectionList } from '../rows';
+import { attributeSections } from './attributeSections';
+import { formActions, registerSubmitHandler } from './formActions';
+import { formValueDiff, objectToDot, objectToPointer } from './formKeys';
+import { deepEqual, type FormState } from './formReducer';
+import { keepWhileMounted } from './formMounts';
+import { SectionTitles } from './SectionTitles';
+import type { FieldDef, FormSection } from './types';
+import { FormContext } from './useVeskField';
+import { validateForm, type Validate } from './validation';
+import { VeskFormField } from './VeskFormField';
+
+export type FormOptions = {
+  name: string;
+  sections: readonly FormSection[];
+  validate?: Validate;
+  editable?: boolean;
+  renderScrollSectionTitles?: boolean;
+};
+
+export type VeskFormProps = {
+  initialValues?: Record<string, unknown> | null;
+  onSubmit?: (values: Record<string, unknown>, changed: Record<string, unknown>) => void;
+  /** `<field name>Options`: a store list that replaces that field's options. */
+  [fieldOptions: `${string}Options`]: unknown;
+};
+
+type Root = { form: FormState };
+
+const pointerNames = (sections: readonly FormSection[]) =>
+  sections.flatMap((s) => s.data.filter((f) => f.type !== 'info' && f.type !== 'show').map((f) => f.name.replace('.', '->')));
+
+/** Makes the component of one sectioned form, whose values live in the form-state store under `options.name`. */
+export function createVeskForm(options: FormOptions) {
+  const { name, validate, editable = true, renderScrollSectionTitles } = options;
+  let taken: readonly FormSection[] | null = null;
+
+  function VeskForm(props: VeskFormProps) {
+    const { initialValues, onSubmit } = props;
+    const dispatch = useDispatch<Dispatch<UnknownAction>>();
+    const initial = useMemo(() => objectToPointer(initialValues), [initialValues]);
+    // The field list of a bare "Attributes" section is taken once, from the first initial values seen.
+    if (!taken && initialValues) taken = attributeSections(options.sections, initial);
+    const sections = taken ?? options.sections;
+    const fields = useMemo(() => pointerNames(sections), [sections]);
+    const entry = useSelector((s: Root) => s.form[name]);
+    // Until the store holds these initial values (first drawing, or a rebuild with new ones), show them, never stale ones.
+    const ready = !!entry?.initialized && deepEqual(entry.initial, initial);
+    const values = ready ? entry.values : initial;
+
+    const initialKey = JSON.stringify(initial);
+    useEffect(() => {
+      dispatch(formActions.initialize(name, JSON.parse(initialKey), fields));
+    }, [dispatch, initialKey, fields]);
+    useEffect(() => keepWhileMounted(name, () => dispatch(formActions.destroy(name))), [dispatch]);
+
+    const latest = useRef({ sections, initialValues, onSubmit });
+    latest.current = { sections, initialValues, onSubmit };
+    useEffect(() => {
+      if (ready) dispatch(formActions.setErrors(name, validateForm(latest.current.sections, values, validate)));
+    }, [dispatch, ready, values]);
+    useEffect(
+      () =>
+        registerSubmitHandler(name, (current) => {
+          const { sections: s, initialValues: init, onSubmit: submit } = latest.current;
+          const errors = validateForm(s, current, validate);
+          dispatch(formActions.setErrors(name, errors));
+          if (Object.keys(errors).length > 0) return;
+          const dot = objectToDot(current);
+          submit?.(dot, formValueDiff(dot, init));
+        }),
+      [dispatch],
+    );
+
+    const list = useRef<SectionList<FieldDef>>(null);
+    const context = useMemo(() => ({ form: name, editable, pending: ready ? null : initial }), [ready, initial]);
+    return (
+      <FormContext.Provider value={context}>
+        {renderScrollSectionTitles && sections.length >= 2 ? <SectionTitles sections={sections} list={list} /> : null}
+        <SimpleSectionList
+          ref={list}
+          sections={sections}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <VeskFormField def={item} formEditable={editable} storeOptions={props[`${item.name}Options`] as never} />
+          )}
+          testID={`veskForm.${name}`}
+        />
+      </FormContext.Provider>
+    );
+  }
+  VeskForm.displayName = `VeskForm(${name})`;
+  return VeskForm;
+}

@@ -1,0 +1,22 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { FieldOption } from '../types';
+import type { BoundFieldProps } from '../useVeskField';
+
+/** A field component's properties: what the form-state store binds, plus the keys of the field's definition. */
+export type FieldProps = Partial<BoundFieldProps> & {
+  name?: string;
+  editable?: boolean;
+  disabled?: boolean;
+  placeholder?: string;
+  isPassword?: boolean;
+  options?: readonly FieldOption[];
+  info?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  onChangeCallback?: (dispatch: BoundFieldProps['dispatch']) => void;
+};
+
+export const optionValue = (o: FieldOption): string => (typeof o === 'string' ? o : o.value);
+export const optionLabel = (o: FieldOption): string => (typeof o === 'string' ? o : (o.displayName ?? o.value));
+export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
