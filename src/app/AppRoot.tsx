@@ -1,23 +1,73 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { t } from '../i18n/Translations';
-import QuickConnect from '../router/QuickConnect';
+import { ModalLoading } from '../kit/modal/ModalLoading';
+import { ModalText } from '../kit/modal/ModalText';
+import { AppState } from '../platform/appState';
+import { pushStatsActions } from '../pushstats/pushStatsActions';
+import { RatingPrompt } from '../screens/phone/RatingPrompt';
+import { useAppDispatch, useAppSelector } from './hooks';
+import { AppConfig } from './config';
+import { useLockStatus } from './launch/appLock';
+import { launchCallback } from './launch/launchCallback';
+import { LockCover } from './launch/LockCover';
+import { createOutsideClient } from './launch/outsideClient';
+import { phoneActions } from './launch/phoneActions';
+import NavigationService from './navigation/NavigationService';
+import RootStack from './navigation/RootStack';
 import { RootStore } from './store';
 
+// Built once at start and held for the life of the app; nothing calls it yet.
+export const outsideClient = createOutsideClient(AppConfig.outsideServiceApiKey);
+
+/** The frame under the store: status bar, modals, rating prompt, navigation and the lock cover. */
+export function AppFrame() {
+  const dispatch = useAppDispatch();
+  const isDarkMode = useAppSelector((s) => s.VeskNetwork.PhoneUtil.get('isDarkMode', true)) !== false;
+  const locked = useLockStatus() !== 'open';
+  const lastState = useRef(AppState.current());
+
+  useEffect(() => {
+    dispatch(phoneActions.init(launchCallback(dispatch)));
+    return AppState.subscribe((next) => {
+      // Only a return from the background counts, not one from "inactive" (a system dialog).
+      if (lastState.current.includes('background') && next === 'active') {
+        dispatch(phoneActions.verifyTouchID('onResume'));
+        dispatch(pushStatsActions.pushNotificationCheckPermission());
+      }
+      lastState.current = next;
+    });
+  }, [dispatch]);
+
+  return (
+    <View style={styles.root} testID="appRoot">
+      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+      {/* Modals would draw above the lock cover, so they wait until the app is unlocked. */}
+      {locked ? null : (
+        <>
+          <ModalLoading />
+          <ModalText />
+        </>
+      )}
+      <RatingPrompt />
+      <NavigationContainer ref={NavigationService.setTopLevelNavigator} theme={isDarkMode ? DarkTheme : DefaultTheme}>
+        <RootStack />
+      </NavigationContainer>
+      <LockCover />
+    </View>
+  );
+}
+
+/** The app's root: the store around the frame. */
 export default function AppRoot() {
   return (
     <Provider store={RootStore}>
-      <View style={styles.container} testID="appRoot">
-        <Text testID="appRoot.title">{t('Saved')}</Text>
-        <QuickConnect />
-        <StatusBar style="auto" />
-      </View>
+      <AppFrame />
     </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -247,6 +247,7 @@ const en = {
   tAcceptNewCertificate: 'Accept the new certificate',
   tTls: 'TLS (api-ssl)',
   tListItemHasComma: 'A list item cannot contain ","',
+  tUnlock: 'Unlock',
 };
 
 export default en;

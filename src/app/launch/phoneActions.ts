@@ -1,0 +1,69 @@
+import { ThemeColors } from '../../kit/theme/ThemeColors';
+import { KeyValueStoreActions } from '../../kit/keyValueStore/KeyValueStoreActions';
+import { PhoneUtilActions } from '../../kit/phoneUtil/PhoneUtilActions';
+import { ArrayStoreActions } from '../../kit/persistence/ArrayStoreActions';
+import { pushStatsActions } from '../../pushstats/pushStatsActions';
+import NavigationService from '../navigation/NavigationService';
+import type { AppThunk } from '../store';
+import { themeFollowsSystem } from './themePolicy';
+import { verifyTouchID } from './verifyTouchID';
+
+export type PhoneSettings = Record<string, unknown>;
+
+const updateDarkTheme =
+  (on: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(KeyValueStoreActions.set('theme', on ? ThemeColors.dark : ThemeColors.light));
+  };
+
+const phoneSetDarkMode =
+  (on: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(PhoneUtilActions.set('isDarkMode', on));
+    dispatch(updateDarkTheme(on));
+  };
+
+/** The launch sequence: settings first, then first-launch defaults, launch count, lock, theme and notifications. */
+const init =
+  (callback?: (settings: PhoneSettings) => void): AppThunk =>
+  (dispatch, getState) => {
+    const phone = () => getState().VeskNetwork.PhoneUtil;
+    dispatch(
+      PhoneUtilActions.updateStateFromAsyncStorage(() => {
+        const manualTheme = !themeFollowsSystem();
+        if (!phone().get('launchTime', 0)) {
+          if (manualTheme) dispatch(phoneSetDarkMode(true));
+          NavigationService.navigate('Connect', {});
+        }
+        dispatch(PhoneUtilActions.plusOne('launchTime'));
+        dispatch(verifyTouchID('onLaunch'));
+        if (manualTheme) dispatch(updateDarkTheme(phone().get('isDarkMode', true) !== false));
+        dispatch(pushStatsActions.fetchPushNotifications());
+        callback?.(phone().toJS() as PhoneSettings);
+      }),
+    );
+    // The chart groups do not wait for the settings.
+    dispatch(ArrayStoreActions.fetchAll('fusions'));
+    dispatch(ArrayStoreActions.fetchAll('fusionCharts'));
+  };
+
+const setPushNotificationDeviceToken =
+  (token: string): AppThunk =>
+  (dispatch) => {
+    dispatch(PhoneUtilActions.set('pushNotification.deviceToken', token));
+  };
+
+const setPushNotificationPermissionAndTokenOk =
+  (ok: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(KeyValueStoreActions.set('pushNotification.permissionAndTokenOk', ok));
+  };
+
+export const phoneActions = {
+  init,
+  verifyTouchID,
+  phoneSetDarkMode,
+  updateDarkTheme,
+  setPushNotificationDeviceToken,
+  setPushNotificationPermissionAndTokenOk,
+};

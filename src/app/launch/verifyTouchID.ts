@@ -1,0 +1,43 @@
+import type { AppThunk } from '../store';
+import { Biometric } from '../../platform/biometric';
+import { AppLock } from './appLock';
+
+export const SETTING_TOUCH_ID_ON_LAUNCH_KEY = 'setting.touchID.onLaunch';
+export const SETTING_TOUCH_ID_ON_LAUNCH_DEFAULT_VALUE = true;
+export const SETTING_TOUCH_ID_ON_RESUME_KEY = 'setting.touchID.onResume';
+export const SETTING_TOUCH_ID_ON_RESUME_DEFAULT_VALUE = false;
+
+export type LockMoment = 'onLaunch' | 'onResume';
+
+/** Shows the biometric prompt behind the cover; a failure or cancel leaves the cover with its unlock button. */
+export async function promptUnlock(): Promise<void> {
+  AppLock.set('pending');
+  const result = await Biometric.authenticate('');
+  if (result.success) {
+    console.log('===touchid success===');
+    AppLock.set('open');
+  } else {
+    console.log('===touchid error===');
+    AppLock.set('failed');
+  }
+}
+
+/** The app lock at launch or on return from the background, when its setting is on. */
+export const verifyTouchID =
+  (when: LockMoment): AppThunk<Promise<void>> =>
+  async (_dispatch, getState) => {
+    const phone = getState().VeskNetwork.PhoneUtil;
+    const onLaunch = phone.get(SETTING_TOUCH_ID_ON_LAUNCH_KEY, SETTING_TOUCH_ID_ON_LAUNCH_DEFAULT_VALUE);
+    const onResume = phone.get(SETTING_TOUCH_ID_ON_RESUME_KEY, SETTING_TOUCH_ID_ON_RESUME_DEFAULT_VALUE);
+    if ((when === 'onLaunch' && !onLaunch) || (when === 'onResume' && !onResume)) return;
+    // A lock already up is not asked for twice.
+    if (AppLock.status() !== 'open') return;
+    AppLock.set('pending');
+    if (!(await Biometric.isAvailable())) {
+      console.log('TouchID is NOT supported.');
+      AppLock.set('open');
+      return;
+    }
+    console.log('TouchID is supported.');
+    await promptUnlock();
+  };

@@ -1,0 +1,11 @@
+import type { AppThunk } from '../app/store';
+
+// Stand-ins until the statistics push service is built: each operation is dispatched where the app will need it
+// and does nothing yet.
+const notYet = (): AppThunk => () => undefined;
+
+export const pushStatsActions = {
+  fetchPushNotifications: notYet,
+  pushNotificationConfigure: notYet,
+  pushNotificationCheckPermission: notYet,
+};
