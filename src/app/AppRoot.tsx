@@ -28,7 +28,7 @@ export function AppFrame() {
   const dispatch = useAppDispatch();
   const isDarkMode = useAppSelector((s) => s.VeskNetwork.PhoneUtil.get('isDarkMode', true)) !== false;
   const locked = useLockStatus() !== 'open';
-  const lastState = useRef(AppState.current());
+  const lastState = useRef<string>(AppState.current());
 
   useEffect(() => {
     dispatch(phoneActions.init(launchCallback(dispatch)));

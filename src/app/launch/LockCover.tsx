@@ -24,7 +24,7 @@ export function LockCover() {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', zIndex: 1000, elevation: 1000 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1000, elevation: 1000 },
   button: { marginTop: 30, minWidth: 160, minHeight: 44, paddingHorizontal: 24, borderRadius: 6, justifyContent: 'center' },
   buttonText: { color: '#fff', textAlign: 'center', fontSize: 16 },
 });

@@ -1,5 +1,5 @@
 import { ThemeColors } from '../../kit/theme/ThemeColors';
-import { KeyValueStoreActions } from '../../kit/keyValueStore/KeyValueStoreActions';
+import { KeyValueStoreActions } from '../../kit';
 import { PhoneUtilActions } from '../../kit/phoneUtil/PhoneUtilActions';
 import { ArrayStoreActions } from '../../kit/persistence/ArrayStoreActions';
 import { pushStatsActions } from '../../pushstats/pushStatsActions';
