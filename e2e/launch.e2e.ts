@@ -19,12 +19,13 @@ after(async () => {
   await web?.close();
 });
 
-test('the app starts in the browser and shows its first screen in English', async () => {
+test('the app starts in the browser on the phone tabs, labelled in English', async () => {
   const page = await browser.newPage();
   await page.goto(web.url);
-  const title = page.getByTestId('appRoot.title');
-  await title.waitFor({ timeout: 30_000 });
-  assert.equal(await title.textContent(), 'Saved');
+  const saved = page.getByTestId('deviceTabBar.Saved');
+  await saved.waitFor({ timeout: 30_000 });
+  assert.equal(await saved.textContent(), 'Saved');
+  assert.equal(await page.getByTestId('deviceTabBar.Account').textContent(), 'Account');
   await screenshot(page, 'launch');
   await page.close();
 });

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import type { RunningWebServer } from '../tools/webServer';
+import { launchBrowser, screenshot } from './browser';
+import { serveBuild } from './webApp';
+
+let web: RunningWebServer;
+let browser: Browser;
+
+before(async () => {
+  web = await serveBuild();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await web?.close();
+});
+
+const TABS = ['Saved', 'Connect', 'Team', 'PushStats', 'Account'];
+
+/** A fresh browser profile, optionally with phone settings already stored, on the app's first screen. */
+async function open(settings?: Record<string, unknown>): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  if (settings) {
+    await context.addInitScript((stored) => localStorage.setItem('QN.PhoneUtil', stored), JSON.stringify(settings));
+  }
+  const page = await context.newPage();
+  await page.goto(web.url);
+  await page.getByTestId('deviceTabBar.Saved').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+const selected = (page: Page, tab: string) => page.getByTestId(`deviceTabBar.${tab}`).getAttribute('aria-selected');
+
+async function background(page: Page): Promise<string> {
+  return page.getByTestId('appRoot').evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+async function waitForBackground(page: Page, colour: string): Promise<void> {
+  await page.waitForFunction(
+    (c) => {
+      const el = document.querySelector('[data-testid="appRoot"]');
+      return !!el && getComputedStyle(el).backgroundColor === c;
+    },
+    colour,
+    { timeout: 10_000 },
+  );
+  assert.equal(await background(page), colour);
+}
+
+test('the first launch opens the phone tabs, switches to Connect and draws dark', async () => {
+  const page = await open();
+  for (const tab of TABS) assert.equal(await page.getByTestId(`deviceTabBar.${tab}`).textContent(), tab);
+  await page.waitForFunction(() => document.querySelector('[data-testid="deviceTabBar.Connect"]')?.getAttribute('aria-selected') === 'true');
+  await waitForBackground(page, 'rgb(0, 0, 0)');
+  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('QN.PhoneUtil'))) ?? '{}');
+  assert.equal(stored.launchTime, 1);
+  assert.equal(stored.isDarkMode, true);
+  assert.equal(await page.getByTestId('lockCover').count(), 0);
+  await screenshot(page, 'frame-first-launch');
+  await page.context().close();
+});
+
+test('each of the five tabs can be switched to', async () => {
+  const page = await open({ launchTime: 3, isDarkMode: true });
+  for (const tab of [...TABS.slice(1), TABS[0]]) {
+    await page.getByTestId(`deviceTabBar.${tab}`).click();
+    await page.waitForFunction(
+      (t) => document.querySelector(`[data-testid="deviceTabBar.${t}"]`)?.getAttribute('aria-selected') === 'true',
+      tab,
+    );
+    for (const other of TABS.filter((t) => t !== tab)) assert.notEqual(await selected(page, other), 'true');
+    await screenshot(page, `frame-tab-${tab}`);
+  }
+  await page.context().close();
+});
+
+test('the stored theme choice is applied at launch, light and dark', async () => {
+  const light = await open({ launchTime: 2, isDarkMode: false });
+  await waitForBackground(light, 'rgb(239, 239, 244)');
+  assert.equal(await selected(light, 'Saved'), 'true');
+  await screenshot(light, 'frame-theme-light');
+  await light.context().close();
+
+  const dark = await open({ launchTime: 2, isDarkMode: true });
+  await waitForBackground(dark, 'rgb(0, 0, 0)');
+  await screenshot(dark, 'frame-theme-dark');
+  await dark.context().close();
+});
