@@ -1,10 +1,11 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ModalLoading } from '../kit/modal/ModalLoading';
+import { ThemedView } from '../kit/themed';
 import { ModalText } from '../kit/modal/ModalText';
 import { AppState } from '../platform/appState';
 import { pushStatsActions } from '../pushstats/pushStatsActions';
@@ -43,7 +44,7 @@ export function AppFrame() {
   }, [dispatch]);
 
   return (
-    <View style={styles.root} testID="appRoot">
+    <ThemedView tid="background" style={styles.root} testID="appRoot">
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       {/* Modals would draw above the lock cover, so they wait until the app is unlocked. */}
       {locked ? null : (
@@ -57,7 +58,7 @@ export function AppFrame() {
         <RootStack />
       </NavigationContainer>
       <LockCover />
-    </View>
+    </ThemedView>
   );
 }
 

@@ -1,19 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
+import { Icon, type IconName } from '../../kit/themed';
+import { PushStatsTabIcon } from '../../pushstats/PushStatsTabIcon';
 import { deviceTabs } from './tabTables';
 import { deviceTabScreens, deviceTabTitles } from './tabScreens';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const tabIcons: Record<keyof typeof deviceTabs, IconName> = {
+const tabIcons: Record<Exclude<keyof typeof deviceTabs, 'PushStats'>, IconName> = {
   Saved: 'router-wireless',
   Connect: 'lan-connect',
   Team: 'server-network',
-  PushStats: 'chart-arc',
   Account: 'account',
 };
 
@@ -47,7 +44,8 @@ export default function DeviceTabBar() {
           options={{
             tabBarLabel: tab,
             tabBarButtonTestID: `deviceTabBar.${tab}`,
-            tabBarIcon: ({ color }) => <MaterialCommunityIcons name={tabIcons[tab]} size={25} color={color} />,
+            tabBarIcon: ({ color }) =>
+              tab === 'PushStats' ? <PushStatsTabIcon color={color} /> : <Icon name={tabIcons[tab]} size={25} color={color} />,
           }}
         />
       ))}

@@ -45,7 +45,8 @@ describe('createVeskForm', () => {
   });
 
   it("the caller's rule replaces the required message and also blocks the submit", () => {
-    const validate = (v: Record<string, unknown>) => (String(v.port ?? '').match(/^\d*$/) ? {} : { port: 'should be an integer' });
+    const validate = (v: Record<string, unknown>): Record<string, string> =>
+      /^\d*$/.test(String(v.port ?? '')) ? {} : { port: 'should be an integer' };
     const { onSubmit, submit } = mount([section([{ name: 'port', required: true, editable: true }])], {}, { validate });
     type('port', 'abc');
     fireEvent(input('port'), 'blur');
