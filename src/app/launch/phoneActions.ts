@@ -1,7 +1,5 @@
 import { ThemeColors } from '../../kit/theme/ThemeColors';
-import { KeyValueStoreActions } from '../../kit';
-import { PhoneUtilActions } from '../../kit/phoneUtil/PhoneUtilActions';
-import { ArrayStoreActions } from '../../kit/persistence/ArrayStoreActions';
+import { ArrayStoreActions, KeyValueStoreActions, PhoneUtilActions } from '../../kit';
 import { pushStatsActions } from '../../pushstats/pushStatsActions';
 import NavigationService from '../navigation/NavigationService';
 import type { AppThunk } from '../store';
