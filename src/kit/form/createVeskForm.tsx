@@ -7,7 +7,7 @@ import { SimpleSectionList } from '../rows';
 import { attributeSections } from './attributeSections';
 import { formActions, registerSubmitHandler } from './formActions';
 import { formValueDiff, objectToDot, objectToPointer } from './formKeys';
-import { deepEqual, type FormState } from './formReducer';
+import type { FormState } from './formReducer';
 import { keepWhileMounted } from './formMounts';
 import { SectionTitles } from './SectionTitles';
 import type { FieldDef, FormSection } from './types';
@@ -50,12 +50,16 @@ export function createVeskForm(options: FormOptions) {
     const fields = useMemo(() => pointerNames(sections), [sections]);
     const entry = useSelector((s: Root) => s.form[name]);
     // Until the store holds these initial values (first drawing, or a rebuild with new ones), show them, never stale ones.
-    const ready = !!entry?.initialized && deepEqual(entry.initial, initial);
-    const values = ready ? entry.values : initial;
-
+    // Keyed by content, so a caller that builds an equal record on every drawing does not re-initialise.
     const initialKey = JSON.stringify(initial);
+    const storedKey = useMemo(() => (entry?.initialized ? JSON.stringify(entry.initial) : null), [entry?.initialized, entry?.initial]);
+    const ready = storedKey === initialKey;
+    const values = ready && entry ? entry.values : initial;
+
+    const latestInitial = useRef(initial);
+    latestInitial.current = initial;
     useEffect(() => {
-      dispatch(formActions.initialize(name, JSON.parse(initialKey), fields));
+      dispatch(formActions.initialize(name, latestInitial.current, fields));
     }, [dispatch, initialKey, fields]);
     useEffect(() => keepWhileMounted(name, () => dispatch(formActions.destroy(name))), [dispatch]);
 

@@ -1,0 +1,12 @@
+import { pushStatsActions } from '../pushstats/pushStatsActions';
+import { routerActions } from '../router/actions/routerActions';
+import { rosClientActions } from '../router/actions/session';
+import { phoneActions } from './launch/phoneActions';
+
+/** The app's action namespaces: screens dispatch an operation as a member of one of these. */
+export const AppActions = {
+  rosClientActions,
+  routerActions,
+  phoneActions,
+  pushStatsActions,
+};
