@@ -46,7 +46,9 @@ function watch() {
     steps.push('prompt');
     return authenticate(reason);
   });
+  unwatchLock = AppLock.subscribe(() => void steps.push(`lock ${AppLock.status()}`));
 }
+let unwatchLock = () => undefined as unknown;
 
 async function launch(stored?: Record<string, unknown>) {
   if (stored) fakeStorage.data.set('QN.PhoneUtil', JSON.stringify(stored));
@@ -89,7 +91,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   watch();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  unwatchLock();
+});
 
 describe('launch sequence', () => {
   it('first launch on Android: charts read at once, then Connect, count, lock, theme, notifications, callback', async () => {
@@ -101,9 +106,11 @@ describe('launch sequence', () => {
       'theme dark',
       'navigate Connect',
       'launchTime 1',
-      'prompt',
+      'lock pending',
       'fetchPushNotifications',
       'pushNotificationConfigure',
+      'prompt',
+      'lock open',
     ]);
     expect(phone(store).get('isDarkMode')).toBe(true);
     expect(JSON.parse(fakeStorage.data.get('QN.PhoneUtil')!)).toEqual(expect.objectContaining({ launchTime: 1, isDarkMode: true }));
@@ -112,7 +119,15 @@ describe('launch sequence', () => {
 
   it('a later launch with light stored applies the light palette after the lock, and stays on Saved', async () => {
     const store = await launch({ launchTime: 4, isDarkMode: false, 'setting.touchID.onLaunch': false });
-    expect(steps).toEqual(['fetchAll fusions', 'fetchAll fusionCharts', 'launchTime 5', 'theme light', 'fetchPushNotifications', 'pushNotificationConfigure']);
+    expect(steps).toEqual([
+      'fetchAll fusions',
+      'fetchAll fusionCharts',
+      'launchTime 4',
+      'launchTime 5',
+      'theme light',
+      'fetchPushNotifications',
+      'pushNotificationConfigure',
+    ]);
     expect(phone(store).get('isDarkMode')).toBe(false);
     expect(screen.getByTestId('deviceTabBar.Saved').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
   });

@@ -48,7 +48,7 @@ describe('app lock', () => {
   it('hides the app behind the cover while the prompt is open', async () => {
     const store = setup();
     // Nothing queued: the prompt stays open.
-    void store.dispatch(verifyTouchID('onLaunch'));
+    act(() => void store.dispatch(verifyTouchID('onLaunch')));
     await flush();
     expect(screen.getByTestId('lockCover')).toBeTruthy();
     expect(screen.queryByTestId('lockCover.unlock')).toBeNull();
@@ -81,7 +81,7 @@ describe('app lock', () => {
 
   it('a lock already up is not asked for a second time', async () => {
     const store = setup({ 'setting.touchID.onResume': true });
-    void store.dispatch(verifyTouchID('onLaunch'));
+    act(() => void store.dispatch(verifyTouchID('onLaunch')));
     await flush();
     await act(() => store.dispatch(verifyTouchID('onResume')));
     expect(fakeBiometric.prompts()).toHaveLength(1);

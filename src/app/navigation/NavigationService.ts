@@ -42,7 +42,7 @@ function navigate(routeName: string, params: Params = {}): void {
     const nested = nestedParamsFor(holder, routeName, params);
     if (!nested) continue;
     if (i !== state.routes.length - 1) resetTo(state, state.routes.slice(0, i + 1));
-    navigator?.dispatch(CommonActions.navigate({ name: holder, params: nested }));
+    navigator?.dispatch(CommonActions.navigate(holder, nested));
     return;
   }
   // An existing entry (by key when one is given): go back to it and merge the params into it.

@@ -1,10 +1,11 @@
 import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, type SectionList } from 'react-native';
 
+import type { SimpleSection } from '../rows';
 import { KitColors, ThemedText, ThemedTouchable } from '../themed';
 import type { FieldDef, FormSection } from './types';
 
-type Props = { sections: readonly FormSection[]; list: RefObject<SectionList<FieldDef> | null> };
+type Props = { sections: readonly FormSection[]; list: RefObject<SectionList<FieldDef, SimpleSection<FieldDef>> | null> };
 
 /** A row of section titles; a tap scrolls the form to that section. */
 export function SectionTitles({ sections, list }: Props) {

@@ -81,6 +81,17 @@ describe('createVeskForm', () => {
     expect(onSubmit).toHaveBeenCalledWith({ port: '8729', disabled: 'yes' }, { disabled: 'yes' });
   });
 
+  it('a boolean switch stores true or false, then calls its callback with the store’s dispatch', () => {
+    const onChangeCallback = jest.fn();
+    const { store, onSubmit, submit } = mount([section([{ name: 'ssl', type: 'booleanSwitch', editable: true, onChangeCallback }])], {
+      initialValues: { ssl: false },
+    });
+    fireEvent(screen.getByTestId('veskForm.ssl.switch'), 'valueChange', true);
+    expect(onChangeCallback).toHaveBeenCalledWith(store.dispatch);
+    submit();
+    expect(onSubmit).toHaveBeenCalledWith({ ssl: true }, { ssl: true });
+  });
+
   it('without initial values every value counts as changed', () => {
     const { onSubmit, submit } = mount([section([{ name: 'host', editable: true }])]);
     type('host', 'r1');

@@ -3,7 +3,7 @@ import type { SectionList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { SimpleSectionList } from '../rows';
+import { SimpleSectionList, type SimpleSection } from '../rows';
 import { attributeSections } from './attributeSections';
 import { formActions, registerSubmitHandler } from './formActions';
 import { formValueDiff, objectToDot, objectToPointer } from './formKeys';
@@ -81,14 +81,14 @@ export function createVeskForm(options: FormOptions) {
       [dispatch],
     );
 
-    const list = useRef<SectionList<FieldDef>>(null);
+    const list = useRef<SectionList<FieldDef, SimpleSection<FieldDef>>>(null);
     const context = useMemo(() => ({ form: name, editable, pending: ready ? null : initial }), [ready, initial]);
     return (
       <FormContext.Provider value={context}>
         {renderScrollSectionTitles && sections.length >= 2 ? <SectionTitles sections={sections} list={list} /> : null}
         <SimpleSectionList
           ref={list}
-          sections={sections}
+          sections={sections as readonly SimpleSection<FieldDef>[]}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <VeskFormField def={item} formEditable={editable} storeOptions={props[`${item.name}Options`] as never} />
