@@ -24,8 +24,10 @@ test('the app starts in the browser on the phone tabs, labelled in English', asy
   await page.goto(web.url);
   const saved = page.getByTestId('deviceTabBar.Saved');
   await saved.waitFor({ timeout: 30_000 });
-  assert.equal(await saved.textContent(), 'Saved');
-  assert.equal(await page.getByTestId('deviceTabBar.Account').textContent(), 'Account');
+  // The button also holds the icon's glyph; the label is a text of its own.
+  for (const tab of ['Saved', 'Connect', 'Team', 'PushStats', 'Account']) {
+    assert.equal(await page.getByTestId(`deviceTabBar.${tab}`).getByText(tab, { exact: true }).count(), 1);
+  }
   await screenshot(page, 'launch');
   await page.close();
 });

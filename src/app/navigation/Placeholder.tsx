@@ -1,12 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { ThemedText, ThemedView } from '../../kit/themed';
 
 /** Stands in for a screen that a later step of the app builds; `what` says in a line what it will show. */
 export function placeholder(route: string, what: string) {
   function PlaceholderScreen() {
     return (
-      <View style={styles.box} testID={`placeholder.${route}`}>
-        <Text style={styles.text}>{what}</Text>
-      </View>
+      <ThemedView style={styles.box} testID={`placeholder.${route}`}>
+        <ThemedText tid="textGrey" style={styles.text}>
+          {what}
+        </ThemedText>
+      </ThemedView>
     );
   }
   PlaceholderScreen.displayName = `Placeholder(${route})`;
@@ -15,5 +19,5 @@ export function placeholder(route: string, what: string) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { textAlign: 'center', color: '#888' },
+  text: { textAlign: 'center' },
 });
