@@ -1,34 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import type { RunningWebServer } from '../tools/webServer';
-import { launchBrowser, screenshot } from './browser';
-import { serveBuild } from './webApp';
+import { screenshot } from './browser';
+import { serveWebAppForTests } from './webApp';
 
-let web: RunningWebServer;
-let browser: Browser;
-
-before(async () => {
-  web = await serveBuild();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await web?.close();
-});
+const app = serveWebAppForTests();
 
 const TABS = ['Saved', 'Connect', 'Team', 'PushStats', 'Account'];
 
 /** A fresh browser profile, optionally with phone settings already stored, on the app's first screen. */
 async function open(settings?: Record<string, unknown>): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  const context = await app.browser().newContext({ viewport: { width: 390, height: 800 } });
   if (settings) {
     await context.addInitScript((stored) => localStorage.setItem('QN.PhoneUtil', stored), JSON.stringify(settings));
   }
   const page = await context.newPage();
-  await page.goto(web.url);
+  await page.goto(app.url());
   await page.getByTestId('deviceTabBar.Saved').waitFor({ timeout: 30_000 });
   return page;
 }

@@ -1,27 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import type { RunningWebServer } from '../tools/webServer';
-import { launchBrowser, screenshot } from './browser';
-import { serveBuild } from './webApp';
+import { screenshot } from './browser';
+import { serveWebAppForTests } from './webApp';
 
-let web: RunningWebServer;
-let browser: Browser;
-
-before(async () => {
-  web = await serveBuild();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await web?.close();
-});
+const app = serveWebAppForTests();
 
 test('the app starts in the browser on the phone tabs, labelled in English', async () => {
-  const page = await browser.newPage();
-  await page.goto(web.url);
+  const page = await app.browser().newPage();
+  await page.goto(app.url());
   const saved = page.getByTestId('deviceTabBar.Saved');
   await saved.waitFor({ timeout: 30_000 });
   // The button also holds the icon's glyph; the label is a text of its own.

@@ -120,31 +120,29 @@ describe('createVeskForm', () => {
     expect(screen.getByTestId('veskForm.field.comment')).toBeTruthy();
   });
 
-  it('a form rebuilt under the same name with other initial values shows those, not the stale ones', () => {
+  /** Types into a form, then draws a freshly built form of the same name, as the item and tool forms do. */
+  async function typeThenRebuild(next: Record<string, unknown>) {
     const sections = [section([{ name: 'name', editable: true }])];
     const { store, view } = mount(sections, { initialValues: { name: 'ether1' } });
     type('name', 'typed');
     const Next = createVeskForm({ name: 'testForm', sections, editable: true });
     view.rerender(
       <Provider store={store}>
-        <Next initialValues={{ name: 'ether2' }} />
+        <Next initialValues={next} />
       </Provider>,
     );
+    await act(async () => {});
+    return { store, view };
+  }
+
+  it('a form rebuilt under the same name with other initial values shows those, not the stale ones', async () => {
+    const { store } = await typeThenRebuild({ name: 'ether2' });
     expect(input('name').props.value).toBe('ether2');
     expect(store.getState().form.testForm.values).toEqual({ name: 'ether2' });
   });
 
   it('a form rebuilt with the same initial values keeps what was typed; unmounting the last one drops the entry', async () => {
-    const sections = [section([{ name: 'name', editable: true }])];
-    const { store, view } = mount(sections, { initialValues: { name: 'ether1' } });
-    type('name', 'typed');
-    const Next = createVeskForm({ name: 'testForm', sections, editable: true });
-    view.rerender(
-      <Provider store={store}>
-        <Next initialValues={{ name: 'ether1' }} />
-      </Provider>,
-    );
-    await act(async () => {});
+    const { store, view } = await typeThenRebuild({ name: 'ether1' });
     expect(input('name').props.value).toBe('typed');
     view.unmount();
     await act(async () => {});
