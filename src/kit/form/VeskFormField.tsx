@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ItemCard } from '../rows';
 import { ThemedText, ThemedView } from '../themed';
+import { Utils } from '../utils/Utils';
 import { FormInput } from './fields/FormInput';
 import { FormSelectField } from './fields/FormSelectField';
 import { FormSwitch, FormYesNoSwitch } from './fields/FormSwitch';
 import { FormText } from './fields/FormText';
 import type { FieldProps } from './fields/fieldProps';
-import { humanizeFieldName } from './formKeys';
 import { toPointer } from './pointer';
 import type { FieldDef, FieldOption } from './types';
 import { useVeskField } from './useVeskField';
@@ -51,7 +51,7 @@ export function VeskFormField({ def, formEditable, storeOptions }: Props) {
   }
   const pointer = toPointer(def.name);
   const editable = formEditable && def.editable === true;
-  const label = def.showName ?? humanizeFieldName(pointer.split('->').pop() ?? pointer);
+  const label = def.showName ?? Utils.formatFieldNameToHumanize(pointer.split('->').pop() ?? pointer);
   return (
     <ItemCard isNarrow tid={editable ? 'formFiledEditable' : 'formFiledDisabled'} testID={`veskForm.field.${pointer}`}>
       <View style={styles.row}>

@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { SimpleSectionList, type SimpleSection } from '../rows';
+import { Utils } from '../utils/Utils';
 import { attributeSections } from './attributeSections';
 import { formActions, registerSubmitHandler } from './formActions';
-import { formValueDiff, objectToDot, objectToPointer } from './formKeys';
 import type { FormState } from './formReducer';
 import { keepWhileMounted } from './formMounts';
 import { SectionTitles } from './SectionTitles';
@@ -43,7 +43,7 @@ export function createVeskForm(options: FormOptions) {
   function VeskForm(props: VeskFormProps) {
     const { initialValues, onSubmit } = props;
     const dispatch = useDispatch<Dispatch<UnknownAction>>();
-    const initial = useMemo(() => objectToPointer(initialValues), [initialValues]);
+    const initial = useMemo(() => Utils.objectConvertKeysFromDotToPointer(initialValues), [initialValues]);
     // The field list of a bare "Attributes" section is taken once, from the first initial values seen.
     if (!taken && initialValues) taken = attributeSections(options.sections, initial);
     const sections = taken ?? options.sections;
@@ -75,8 +75,8 @@ export function createVeskForm(options: FormOptions) {
           const errors = validateForm(s, current, validate);
           dispatch(formActions.setErrors(name, errors));
           if (Object.keys(errors).length > 0) return;
-          const dot = objectToDot(current);
-          submit?.(dot, formValueDiff(dot, init));
+          const dot = Utils.objectConvertKeysFromPointerToDot(current);
+          submit?.(dot, Utils.formValueDiff(dot, init));
         }),
       [dispatch],
     );

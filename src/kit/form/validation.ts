@@ -1,12 +1,9 @@
 import { t } from '../../i18n/Translations';
 import type { FormSection } from './types';
 import { toPointer } from './pointer';
+import { isEmptyValue } from '../utils/values';
 
 export type Validate = (values: Record<string, unknown>) => Record<string, string | undefined> | undefined | void;
-
-export function isEmptyValue(v: unknown): boolean {
-  return v === undefined || v === null || v === '' || v === false || v === 0;
-}
 
 /** Required fields first; the caller's own rules laid over them. Values and names in pointer form. */
 export function validateForm(

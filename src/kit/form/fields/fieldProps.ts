@@ -3,6 +3,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 import type { FieldOption } from '../types';
 import type { BoundFieldProps } from '../useVeskField';
 
+export { textOf } from '../../utils/values';
+
 /** A field component's properties: what the form-state store binds, plus the keys of the field's definition. */
 export type FieldProps = Partial<BoundFieldProps> & {
   name?: string;
@@ -19,4 +21,3 @@ export type FieldProps = Partial<BoundFieldProps> & {
 
 export const optionValue = (o: FieldOption): string => (typeof o === 'string' ? o : o.value);
 export const optionLabel = (o: FieldOption): string => (typeof o === 'string' ? o : (o.displayName ?? o.value));
-export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
