@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
@@ -35,10 +34,8 @@ for (const [name, tls, port] of [
     await page.getByTestId('quickConnect.password').fill('e2e-Pässword');
     if (tls) await page.getByTestId('quickConnect.ssl').click();
     await page.getByTestId('quickConnect.connect').click();
-    const identity = page.getByTestId('quickConnect.identity');
-    await identity.waitFor({ timeout: 15_000 });
-    assert.equal(await identity.textContent(), 'E2E-Router');
-    assert.equal(await page.getByTestId('appRoot.title').textContent(), 'Saved');
+    // A login that succeeds opens the router's tabs on the root stack.
+    await page.getByTestId('placeholder.RouterTabBar').waitFor({ timeout: 15_000 });
     await screenshot(page, tls ? 'login-tls' : 'login');
     await page.close();
   });
@@ -51,6 +48,6 @@ test('a wrong password shows the router text in the login console', async () => 
   await page.getByTestId('quickConnect.port').fill(String(router.plainPort));
   await page.getByTestId('quickConnect.password').fill('wrong');
   await page.getByTestId('quickConnect.connect').click();
-  await page.getByText('invalid user name or password (6)').waitFor({ timeout: 15_000 });
+  await page.getByTestId('modalText.box').getByText('invalid user name or password (6)').waitFor({ timeout: 15_000 });
   await page.close();
 });
