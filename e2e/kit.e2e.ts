@@ -1,29 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import type { RunningWebServer } from '../tools/webServer';
-import { launchBrowser, screenshot } from './browser';
-import { serveBuild } from './webApp';
+import { screenshot } from './browser';
+import { serveWebAppForTests } from './webApp';
 
-let web: RunningWebServer;
-let browser: Browser;
-
-before(async () => {
-  web = await serveBuild();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await web?.close();
-});
+const app = serveWebAppForTests();
 
 const LIST = 'kitDemo.routers';
 
 async function openDemo(): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 800 } });
-  await page.goto(`${web.url}/#kit-demo`);
+  const page = await app.browser().newPage({ viewport: { width: 390, height: 800 } });
+  await page.goto(`${app.url()}/#kit-demo`);
   await page.getByTestId('kitDemo.row.0.name').waitFor({ timeout: 30_000 });
   return page;
 }

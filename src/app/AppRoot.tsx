@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { ModalLoading } from '../kit/modal/ModalLoading';
@@ -65,9 +66,11 @@ export function AppFrame() {
 /** The app's root: the store around the frame. */
 export default function AppRoot() {
   return (
-    <Provider store={RootStore}>
-      <AppFrame />
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={RootStore}>
+        <AppFrame />
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
