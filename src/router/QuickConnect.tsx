@@ -6,7 +6,6 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { t } from '../i18n/Translations';
 import { selectKeyValue } from '../kit';
 import { ThemedText, ThemedTextInput, ThemedTouchable, ThemedView } from '../kit/themed';
-import LiveReadout from './session/LiveReadout';
 import { rosClientActions } from './session/rosClientActions';
 
 type Field = 'host' | 'port' | 'username' | 'password';
@@ -71,7 +70,6 @@ export default function QuickConnect() {
           {identity}
         </ThemedText>
       ) : null}
-      {loggedIn ? <LiveReadout /> : null}
     </ThemedView>
   );
 }

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { placeholder as p } from './Placeholder';
+import RouterTabBar from './RouterTabBarPlaceholder';
 
 /** The root stack's routes in registration order, each with its screen. `DeviceTabBar` comes first and is added by the stack itself. */
 export const rootScreens: readonly (readonly [string, ComponentType<object>])[] = [
-  ['RouterTabBar', p('RouterTabBar', 'Tabs and drawer of the connected router.')],
+  ['RouterTabBar', RouterTabBar],
   ['LanScan', p('LanScan', 'Hosts found on the phone’s local network; a tap fills the quick-connect host.')],
   ['LanScanForm', p('LanScanForm', 'Router form for a scanned host, with Save and Connect.')],
   ['TeamServerForm', p('TeamServerForm', 'Connection record of the team server.')],
