@@ -1,7 +1,8 @@
 // Decoding a large "!re" reply (an address list of 100,000 rows) fed in random chunks, as a slow link delivers it.
+import { getHeapStatistics } from 'node:v8';
+
 import { CommandTable } from '../../src/router/client/CommandTable';
-import { parseReply } from '../../src/router/client/reply';
-import { SentenceDecoder } from '../../src/router/client/SentenceDecoder';
+import { ReplyDecoder } from '../../src/router/client/ReplyDecoder';
 import { encodeSentence } from '../../src/router/client/wire';
 
 const ROWS = 100_000;
@@ -38,15 +39,15 @@ export default function run(): void {
   const bytes = payload();
   const gc = (globalThis as { gc?: () => void }).gc;
   gc?.();
-  const base = process.memoryUsage().heapUsed;
+  const base = getHeapStatistics().used_heap_size;
   let peak = base;
   let rows = 0;
   const table = new CommandTable();
   table.start(['/ip/firewall/address-list/print'], (reply) => (rows = reply.list.length));
   let sentences = 0;
-  const decoder = new SentenceDecoder((words) => {
+  const decoder = new ReplyDecoder((reply) => {
     sentences++;
-    table.deliver(parseReply(words));
+    table.deliver(reply);
   });
   const started = performance.now();
   let chunks = 0;
@@ -54,10 +55,10 @@ export default function run(): void {
     const size = 1 + Math.floor(Math.random() * 65536);
     decoder.push(bytes.subarray(at, at + size));
     at += size;
-    if (++chunks % 16 === 0) peak = Math.max(peak, process.memoryUsage().heapUsed);
+    if (++chunks % 4 === 0) peak = Math.max(peak, getHeapStatistics().used_heap_size);
   }
   const seconds = (performance.now() - started) / 1000;
-  peak = Math.max(peak, process.memoryUsage().heapUsed);
+  peak = Math.max(peak, getHeapStatistics().used_heap_size);
   const mb = bytes.length / 1e6;
   console.log(`payload ${mb.toFixed(1)} MB, ${rows} rows in one reply, ${chunks} chunks`);
   console.log(

@@ -1,7 +1,7 @@
 import type { ClientSocket } from '../../platform/socket/types';
 import { CommandTable } from './CommandTable';
-import { parseReply } from './reply';
-import { SentenceDecoder } from './SentenceDecoder';
+import type { ReplySentence } from './reply';
+import { ReplyDecoder } from './ReplyDecoder';
 import type { ApiCallback, ExecuteOptions } from './types';
 import { encodeSentence, ProtocolError } from './wire';
 
@@ -16,7 +16,7 @@ export interface KeepAlive {
  */
 export class ApiConnection {
   private readonly table = new CommandTable();
-  private readonly decoder = new SentenceDecoder((words) => this.onSentence(words));
+  private readonly decoder = new ReplyDecoder((reply, extra) => this.onReply(reply, extra));
   private ended = false;
   private lastData = Date.now();
   private keepAliveTimer?: ReturnType<typeof setTimeout>;
@@ -87,11 +87,10 @@ export class ApiConnection {
     this.socket.close();
   }
 
-  private onSentence(words: string[]): void {
+  private onReply(reply: ReplySentence, extra: string[]): void {
     if (this.ended) return;
-    const reply = parseReply(words);
     if (reply.type === '!fatal') {
-      this.fail(`The router ended the session: ${words[1] ?? reply.attributes.message ?? 'no reason given'}`);
+      this.fail(`The router ended the session: ${extra[0] ?? reply.attributes.message ?? 'no reason given'}`);
       return;
     }
     this.table.deliver(reply);

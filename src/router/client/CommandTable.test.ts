@@ -1,8 +1,16 @@
 import { CommandTable } from './CommandTable';
 import { challengeResponse } from './login';
-import { parseReply } from './reply';
+import type { ReplySentence } from './reply';
+import { ReplyDecoder } from './ReplyDecoder';
 import type { ApiReply } from './types';
-import { ProtocolError } from './wire';
+import { encodeSentence, ProtocolError } from './wire';
+
+/** A reply sentence as the decoder reads it from the wire. */
+function parseReply(words: string[]): ReplySentence {
+  let reply: ReplySentence | undefined;
+  new ReplyDecoder((r) => (reply = r)).push(encodeSentence(words));
+  return reply as ReplySentence;
+}
 
 function table(streaming = false) {
   const t = new CommandTable();

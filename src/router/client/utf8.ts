@@ -8,9 +8,18 @@ export function isAscii(bytes: Uint8Array, start: number, end: number): boolean 
   return true;
 }
 
-/** ASCII bytes as one string: one native call for a whole chunk beats one per word many times over. */
-export function asciiText(bytes: Uint8Array, start: number, end: number): string {
-  if (decoder) return decoder.decode(bytes.subarray(start, end));
+/**
+ * The text of bytes[start, end) when every byte reads as one character (ASCII, mostly), so that
+ * byte offsets are character offsets; else undefined. One native call for a whole chunk beats one
+ * per word many times over.
+ */
+export function singleByteText(bytes: Uint8Array, start: number, end: number): string | undefined {
+  if (decoder) {
+    // A multi-byte character makes the text shorter than its bytes.
+    const text = decoder.decode(bytes.subarray(start, end));
+    return text.length === end - start ? text : undefined;
+  }
+  if (!isAscii(bytes, start, end)) return undefined;
   let text = '';
   for (let at = start; at < end; at += 8192) {
     text += String.fromCharCode.apply(null, bytes.subarray(at, Math.min(end, at + 8192)) as unknown as number[]);

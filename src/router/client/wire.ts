@@ -11,16 +11,6 @@ export class ProtocolError extends Error {
   }
 }
 
-export function encodeLength(length: number): Uint8Array {
-  if (length < 0x80) return Uint8Array.of(length);
-  if (length < 0x4000) return Uint8Array.of((length >> 8) | 0x80, length & 0xff);
-  if (length < 0x200000) return Uint8Array.of((length >> 16) | 0xc0, (length >> 8) & 0xff, length & 0xff);
-  if (length < 0x10000000) {
-    return Uint8Array.of((length >>> 24) | 0xe0, (length >> 16) & 0xff, (length >> 8) & 0xff, length & 0xff);
-  }
-  return Uint8Array.of(0xf0, (length >>> 24) & 0xff, (length >> 16) & 0xff, (length >> 8) & 0xff, length & 0xff);
-}
-
 /** Bytes the length takes, from its first byte; 0 for the reserved control bytes. */
 export function lengthSize(first: number): number {
   if (first < 0x80) return 1;
@@ -45,6 +35,16 @@ export function decodeLength(bytes: Uint8Array, at: number, size: number): numbe
     default:
       return bytes[at + 1] * 0x1000000 + ((bytes[at + 2] << 16) | (bytes[at + 3] << 8) | bytes[at + 4]);
   }
+}
+
+export function encodeLength(length: number): Uint8Array {
+  if (length < 0x80) return Uint8Array.of(length);
+  if (length < 0x4000) return Uint8Array.of((length >> 8) | 0x80, length & 0xff);
+  if (length < 0x200000) return Uint8Array.of((length >> 16) | 0xc0, (length >> 8) & 0xff, length & 0xff);
+  if (length < 0x10000000) {
+    return Uint8Array.of((length >>> 24) | 0xe0, (length >> 16) & 0xff, (length >> 8) & 0xff, length & 0xff);
+  }
+  return Uint8Array.of(0xf0, (length >>> 24) & 0xff, (length >> 16) & 0xff, (length >> 8) & 0xff, length & 0xff);
 }
 
 /** One sentence as bytes: each word's UTF-8 length and bytes, then the empty word. */
