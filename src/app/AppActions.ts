@@ -1,6 +1,8 @@
 import { pushStatsActions } from '../pushstats/pushStatsActions';
 import { routerActions } from '../router/actions/routerActions';
-import { rosClientActions } from '../router/actions/session';
+import { rosClientActions } from '../router/session/rosClientActions';
+import { deviceActions } from '../screens/phone/deviceActions';
+import { fusionActions } from '../screens/router/fusion';
 import { phoneActions } from './launch/phoneActions';
 
 /** The app's action namespaces: screens dispatch an operation as a member of one of these. */
@@ -8,5 +10,7 @@ export const AppActions = {
   rosClientActions,
   routerActions,
   phoneActions,
+  deviceActions,
   pushStatsActions,
+  fusionActions,
 };

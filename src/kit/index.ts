@@ -15,3 +15,4 @@ export type { TextModalButton, ModalUtilState } from './modal/modalUtilReducer';
 export type { ListViewState, StoredRecord } from './listView/listViewState';
 export * from './selectors';
 export * from './ui';
+export * from './form';

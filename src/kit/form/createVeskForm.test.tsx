@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { List } from 'immutable';
+import { SectionList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createRootStore } from '../../app/store';
@@ -157,6 +158,23 @@ describe('createVeskForm', () => {
     expect(screen.getByTestId('veskForm.labels.choice.0')).toHaveTextContent('home');
     expect(screen.getByTestId('veskForm.labels.choice.1')).toHaveTextContent('office');
     expect(screen.queryByTestId('veskForm.labels.choice.2')).toBeNull();
+  });
+});
+
+describe('section titles', () => {
+  it('a tap on a title scrolls the form to that section', () => {
+    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
+    const sections = [section([{ name: 'a' }], 'General'), section([{ name: 'b' }], 'Advanced')];
+    const store = createRootStore();
+    const Form = createVeskForm({ name: 'titled', sections, editable: true, renderScrollSectionTitles: true });
+    render(
+      <Provider store={store}>
+        <Form />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('veskForm.sectionTitle.1'));
+    expect(scroll).toHaveBeenCalledWith({ sectionIndex: 1, itemIndex: 0, viewOffset: 25 });
+    scroll.mockRestore();
   });
 });
 
