@@ -81,6 +81,8 @@ async function launch(stored?: Record<string, unknown>) {
 const phone = (store: ReturnType<typeof createRootStore>) => store.getState().VeskNetwork.PhoneUtil;
 
 beforeEach(() => {
+  // The launch waits on storage answers, never on a clock: with the clock stopped it still runs through.
+  jest.useFakeTimers();
   fakeStorage.reset();
   fakeBiometric.reset();
   fakeAppState.reset();
@@ -92,6 +94,8 @@ beforeEach(() => {
   watch();
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   jest.restoreAllMocks();
   unwatchLock();
 });
