@@ -41,8 +41,11 @@ async function waitForBackground(page: Page, colour: string): Promise<void> {
 
 test('the first launch opens the phone tabs, switches to Connect and draws dark', async () => {
   const page = await open();
-  for (const tab of TABS) assert.equal(await page.getByTestId(`deviceTabBar.${tab}`).getByText(tab, { exact: true }).count(), 1);
-  await page.waitForFunction(() => document.querySelector('[data-testid="deviceTabBar.Connect"]')?.getAttribute('aria-selected') === 'true');
+  for (const tab of TABS)
+    assert.equal(await page.getByTestId(`deviceTabBar.${tab}`).getByText(tab, { exact: true }).count(), 1);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="deviceTabBar.Connect"]')?.getAttribute('aria-selected') === 'true',
+  );
   await waitForBackground(page, 'rgb(0, 0, 0)');
   const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('QN.PhoneUtil'))) ?? '{}');
   assert.equal(stored.launchTime, 1);

@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { startRouterSim, type RouterSim } from '../tools/routerSim/server';
-import { launchBrowser, screenshot } from './browser';
-import { serveBuild } from './webApp';
+import { screenshot } from './browser';
+import { simulatedRouterForTests } from './routerSim';
+import { serveWebAppForTests } from './webApp';
 
-let web: Awaited<ReturnType<typeof serveBuild>>;
-let router: RouterSim;
-let browser: Browser;
-
-before(async () => {
-  router = await startRouterSim({ users: { admin: 'e2e-Live' }, identity: 'Live-Router' });
-  web = await serveBuild();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await web?.close();
-  await router?.close();
-});
+const app = serveWebAppForTests();
+const sim = simulatedRouterForTests({ users: { admin: 'e2e-Live' }, identity: 'Live-Router' });
 
 /** Keeps count of the page's pending timers, so the test can tell whether a logout left any. */
 function countTimers(): void {
@@ -59,11 +46,11 @@ const pending = (page: Page) =>
 const readout = (page: Page, id: string) => page.getByTestId(`liveReadout.${id}`).textContent();
 
 test('after a quick connect the store streams live figures; logout leaves no timer and no command', async () => {
-  const page = await browser.newPage();
+  const page = await app.browser().newPage();
   await page.addInitScript(countTimers);
-  await page.goto(web.url);
+  await page.goto(app.url());
   await page.getByTestId('quickConnect.host').fill('127.0.0.1');
-  await page.getByTestId('quickConnect.port').fill(String(router.plainPort));
+  await page.getByTestId('quickConnect.port').fill(String(sim().plainPort));
   await page.getByTestId('quickConnect.password').fill('e2e-Live');
   const idle = await pending(page);
   await page.getByTestId('quickConnect.connect').click();
@@ -92,9 +79,9 @@ test('after a quick connect the store streams live figures; logout leaves no tim
   await page.getByTestId('liveReadout.disconnect').click();
   await page.getByTestId('liveReadout').waitFor({ state: 'detached', timeout: 5000 });
   await page.waitForTimeout(500);
-  const sent = router.commands.length;
+  const sent = sim().commands.length;
   await page.waitForTimeout(4500);
-  assert.equal(router.commands.length, sent, 'no command after logout');
+  assert.equal(sim().commands.length, sent, 'no command after logout');
   assert.deepEqual(await pending(page), idle);
   await page.close();
 });

@@ -1,33 +1,19 @@
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { startRouterSim, type RouterSim } from '../tools/routerSim/server';
-import { launchBrowser, screenshot } from './browser';
-import { serveBuild } from './webApp';
+import { screenshot } from './browser';
+import { simulatedRouterForTests } from './routerSim';
+import { serveWebAppForTests } from './webApp';
 
-let web: Awaited<ReturnType<typeof serveBuild>>;
-let router: RouterSim;
-let browser: Browser;
-
-before(async () => {
-  router = await startRouterSim({ users: { admin: 'e2e-Pässword' }, identity: 'E2E-Router' });
-  web = await serveBuild();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await web?.close();
-  await router?.close();
-});
+const app = serveWebAppForTests();
+const sim = simulatedRouterForTests({ users: { admin: 'e2e-Pässword' }, identity: 'E2E-Router' });
 
 for (const [name, tls, port] of [
-  ['plain TCP', false, () => router.plainPort],
-  ['TLS with a certificate', true, () => router.tlsPort],
+  ['plain TCP', false, () => sim().plainPort],
+  ['TLS with a certificate', true, () => sim().tlsPort],
 ] as const) {
   test(`a quick connect over ${name} reaches the simulated router through the socket relay`, async () => {
-    const page = await browser.newPage();
-    await page.goto(web.url);
+    const page = await app.browser().newPage();
+    await page.goto(app.url());
     await page.getByTestId('quickConnect.host').fill('127.0.0.1');
     await page.getByTestId('quickConnect.port').fill(String(port()));
     await page.getByTestId('quickConnect.username').fill('admin');
@@ -42,10 +28,10 @@ for (const [name, tls, port] of [
 }
 
 test('a wrong password shows the router text in the login console', async () => {
-  const page = await browser.newPage();
-  await page.goto(web.url);
+  const page = await app.browser().newPage();
+  await page.goto(app.url());
   await page.getByTestId('quickConnect.host').fill('127.0.0.1');
-  await page.getByTestId('quickConnect.port').fill(String(router.plainPort));
+  await page.getByTestId('quickConnect.port').fill(String(sim().plainPort));
   await page.getByTestId('quickConnect.password').fill('wrong');
   await page.getByTestId('quickConnect.connect').click();
   await page.getByTestId('modalText.box').getByText('invalid user name or password (6)').waitFor({ timeout: 15_000 });

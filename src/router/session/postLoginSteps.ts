@@ -4,7 +4,7 @@ import { Map } from 'immutable';
 import { AppConfig } from '../../app/config';
 import type { AppThunk } from '../../app/store';
 import { DeviceUtilActions, KeyValueStoreActions, ListViewActions, selectKeyValue } from '../../kit';
-import { pingServer } from '../../pushstats/pingServer';
+import { pushStatsActions } from '../../pushstats/pushStatsActions';
 import { deviceActions } from '../../screens/phone/deviceActions';
 import { fusionActions } from '../../screens/router/fusion';
 import { itemListName } from '../menuKey';
@@ -67,7 +67,7 @@ export const postLoginSteps = (): AppThunk => (dispatch, getState) => {
   sessionDelay(500, () => dispatch(routerActions.getList(WIRELESS_REGISTRATION)));
   dispatch(checkForUpdate());
   dispatch(checkPortKnockingRules());
-  dispatch(pingServer());
+  dispatch(pushStatsActions.pingServer());
   dispatch(getRosVersion());
   dispatch(KeyValueStoreActions.set('interface.isLineChartEnabled', AppConfig.interfaceIsLineChartEnabled));
 };
