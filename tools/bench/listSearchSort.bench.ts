@@ -31,6 +31,8 @@ function time(label: string, work: (list?: List<unknown>) => { size: number }, s
   let size = 0;
   for (let run = 0; run < RUNS; run++) {
     const input = setup?.();
+    // Collect the garbage of earlier runs first, so that no run pays for another's.
+    (globalThis as { gc?: () => void }).gc?.();
     const started = performance.now();
     size = work(input).size;
     ms.push(performance.now() - started);
