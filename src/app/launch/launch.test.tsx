@@ -105,6 +105,7 @@ describe('launch sequence', () => {
     fakeBiometric.answer(ok);
     const store = await launch();
     expect(steps).toEqual([
+      'lock launch',
       'fetchAll fusions',
       'fetchAll fusionCharts',
       'theme dark',
@@ -124,10 +125,12 @@ describe('launch sequence', () => {
   it('a later launch with light stored applies the light palette after the lock, and stays on Saved', async () => {
     const store = await launch({ launchTime: 4, isDarkMode: false, 'setting.touchID.onLaunch': false });
     expect(steps).toEqual([
+      'lock launch',
       'fetchAll fusions',
       'fetchAll fusionCharts',
       'launchTime 4',
       'launchTime 5',
+      'lock open',
       'theme light',
       'fetchPushNotifications',
       'pushNotificationConfigure',
@@ -177,6 +180,25 @@ describe('launch sequence', () => {
     expect(screen.getByTestId('lockCover.unlock')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('lockCover.unlock')));
     expect(screen.queryByTestId('lockCover')).toBeNull();
+  });
+
+  it.each([
+    ['the launch lock is off', { launchTime: 2, 'setting.touchID.onLaunch': false }, true],
+    ['the phone has no biometrics', { launchTime: 2 }, false],
+  ])('the app is covered until the settings are read, then opens when %s', async (_label, stored, biometrics) => {
+    fakeBiometric.setAvailable(biometrics);
+    fakeStorage.data.set('QN.PhoneUtil', JSON.stringify(stored));
+    render(
+      <Provider store={createRootStore()}>
+        <AppFrame />
+      </Provider>,
+    );
+    expect(screen.getByTestId('lockCover')).toBeTruthy();
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    });
+    expect(screen.queryByTestId('lockCover')).toBeNull();
+    expect(fakeBiometric.prompts()).toHaveLength(0);
   });
 
   it('stops listening to the app state when the frame unmounts', async () => {

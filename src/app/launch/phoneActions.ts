@@ -4,6 +4,7 @@ import { pushStatsActions } from '../../pushstats/pushStatsActions';
 import NavigationService from '../navigation/NavigationService';
 import type { AppThunk } from '../store';
 import { themeFollowsSystem } from './themePolicy';
+import { AppLock } from './appLock';
 import { verifyTouchID } from './verifyTouchID';
 
 export type PhoneSettings = Record<string, unknown>;
@@ -26,15 +27,21 @@ const init =
   (callback?: (settings: PhoneSettings) => void): AppThunk =>
   (dispatch, getState) => {
     const phone = () => getState().VeskNetwork.PhoneUtil;
+    // The launch lock is on unless the settings say otherwise, so the app stays covered until they are read.
+    AppLock.set('launch');
     dispatch(
       PhoneUtilActions.updateStateFromAsyncStorage(() => {
         const manualTheme = !themeFollowsSystem();
-        if (!phone().get('launchTime', 0)) {
-          if (manualTheme) dispatch(phoneSetDarkMode(true));
-          NavigationService.navigate('Connect', {});
+        try {
+          if (!phone().get('launchTime', 0)) {
+            if (manualTheme) dispatch(phoneSetDarkMode(true));
+            NavigationService.navigate('Connect', {});
+          }
+          dispatch(PhoneUtilActions.plusOne('launchTime'));
+        } finally {
+          // Whatever failed before, the cover must come down or turn into the lock.
+          dispatch(verifyTouchID('onLaunch'));
         }
-        dispatch(PhoneUtilActions.plusOne('launchTime'));
-        dispatch(verifyTouchID('onLaunch'));
         if (manualTheme) dispatch(updateDarkTheme(phone().get('isDarkMode', true) !== false));
         dispatch(pushStatsActions.fetchPushNotifications());
         callback?.(phone().toJS() as PhoneSettings);

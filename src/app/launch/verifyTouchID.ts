@@ -29,9 +29,14 @@ export const verifyTouchID =
     const phone = getState().VeskNetwork.PhoneUtil;
     const onLaunch = phone.get(SETTING_TOUCH_ID_ON_LAUNCH_KEY, SETTING_TOUCH_ID_ON_LAUNCH_DEFAULT_VALUE);
     const onResume = phone.get(SETTING_TOUCH_ID_ON_RESUME_KEY, SETTING_TOUCH_ID_ON_RESUME_DEFAULT_VALUE);
-    if ((when === 'onLaunch' && !onLaunch) || (when === 'onResume' && !onResume)) return;
+    // The cover that has been up since launch waits for this decision.
+    const launching = when === 'onLaunch' && AppLock.status() === 'launch';
+    if ((when === 'onLaunch' && !onLaunch) || (when === 'onResume' && !onResume)) {
+      if (launching) AppLock.set('open');
+      return;
+    }
     // A lock already up is not asked for twice.
-    if (AppLock.status() !== 'open') return;
+    if (AppLock.status() !== 'open' && !launching) return;
     AppLock.set('pending');
     if (!(await Biometric.isAvailable())) {
       console.log('TouchID is NOT supported.');
