@@ -32,5 +32,7 @@ export function useVeskField(name: string, form?: string): BoundFieldProps {
   const error = useSelector((s: FormRoot) => s.form[formName]?.errors[name]);
   const onChange = useCallback((v: unknown) => dispatch(formActions.change(formName, name, v)), [dispatch, formName, name]);
   const onBlur = useCallback(() => dispatch(formActions.touch(formName, name)), [dispatch, formName, name]);
-  return { value: pending ? pending[name] : stored, onChange, onBlur, touched, error, dispatch };
+  const value = pending ? pending[name] : stored;
+  // A field without a value gets empty text, as the controls expect.
+  return { value: value ?? '', onChange, onBlur, touched, error, dispatch };
 }
