@@ -110,6 +110,21 @@ describe('ArrayStore', () => {
     ]);
   });
 
+  it('gives records written without an id ids of their own, so their passwords stay apart', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(500);
+    await ArrayStore.set('devices', [
+      { host: 'a', password: 'pa' },
+      { id: 500, host: 'b' },
+      { host: 'c', password: 'pc' },
+    ]);
+    const records = await ArrayStore.get('devices');
+    expect(records.map((r) => [r.id, r.host, r.password])).toEqual([
+      [501, 'a', 'pa'],
+      [500, 'b', ''],
+      [502, 'c', 'pc'],
+    ]);
+  });
+
   it('writes nothing and reports the failure when a password cannot be stored', async () => {
     seed('devices', [{ id: 1, host: 'a' }]);
     fakeSecureStore.failNextWrites();

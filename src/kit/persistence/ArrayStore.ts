@@ -6,6 +6,17 @@ import { findById, loadArray, newId, saveArray, type StoredRecordValue } from '.
 export type { StoredRecordValue };
 type Failure = Error | null;
 
+// Every stored record has an id; one that comes without gets a creation time of its own, so that no
+// two records share an id, or the credential entry kept under it.
+function withIds(records: readonly StoredRecordValue[]): StoredRecordValue[] {
+  const out: StoredRecordValue[] = [];
+  for (const record of records) {
+    const missing = record.id === undefined || record.id === null || record.id === '';
+    out.push(missing ? { ...record, id: newId([...records, ...out]) } : { ...record });
+  }
+  return out;
+}
+
 // Every change is a read-modify-write of the whole array, queued per key so none is lost.
 function change<T>(key: string, edit: (records: StoredRecordValue[]) => { records: StoredRecordValue[]; result: T }) {
   return serialised(key, async () => {
@@ -38,9 +49,8 @@ export const ArrayStore = {
   },
 
   set(key: string, records?: readonly StoredRecordValue[], callback?: (error: Failure) => void): Promise<void> {
-    const next = (records ?? []).map((r) => ({ ...r }));
     return report(
-      change(key, () => ({ records: next, result: undefined })),
+      change(key, () => ({ records: withIds(records ?? []), result: undefined })),
       undefined,
       (_v, e) => callback?.(e),
     );
