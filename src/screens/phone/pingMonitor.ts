@@ -2,9 +2,11 @@
 import type { AppThunk } from '../../app/store';
 import { KeyValueStoreActions } from '../../kit';
 
-let timer: ReturnType<typeof setInterval> | null = null;
+type Timer = Parameters<typeof clearInterval>[0];
 
-export function setPingMonitorTimer(next: ReturnType<typeof setInterval> | null): void {
+let timer: Timer | null = null;
+
+export function setPingMonitorTimer(next: Timer | null): void {
   if (timer !== null) clearInterval(timer);
   timer = next;
 }
