@@ -17,6 +17,8 @@ jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/sto
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore/fake'));
 jest.mock('./src/platform/locale', () => jest.requireActual('./src/platform/locale/fake'));
 jest.mock('./src/platform/ping', () => jest.requireActual('./src/platform/ping/fake'));
+// The Wi-Fi gateway is the phone's to know; tests set the answer.
+jest.mock('./src/platform/wifiGateway', () => jest.requireActual('./src/platform/wifiGateway/fake'));
 // The lock prompt, app state, system appearance and device facts come from the phone; tests drive fakes of them.
 jest.mock('./src/platform/biometric', () => jest.requireActual('./src/platform/biometric/fake'));
 jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/fake'));

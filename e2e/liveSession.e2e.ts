@@ -49,9 +49,9 @@ test('after a quick connect the store streams live figures; logout leaves no tim
   const page = await app.browser().newPage();
   await page.addInitScript(countTimers);
   await page.goto(app.url());
-  await page.getByTestId('quickConnect.host').fill('127.0.0.1');
-  await page.getByTestId('quickConnect.port').fill(String(sim().plainPort));
-  await page.getByTestId('quickConnect.password').fill('e2e-Live');
+  await page.getByTestId('veskForm.host.input').fill('127.0.0.1');
+  await page.getByTestId('veskForm.port.input').fill(String(sim().plainPort));
+  await page.getByTestId('veskForm.password.input').fill('e2e-Live');
   const idle = await pending(page);
   await page.getByTestId('quickConnect.connect').click();
 

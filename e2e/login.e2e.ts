@@ -14,11 +14,11 @@ for (const [name, tls, port] of [
   test(`a quick connect over ${name} reaches the simulated router through the socket relay`, async () => {
     const page = await app.browser().newPage();
     await page.goto(app.url());
-    await page.getByTestId('quickConnect.host').fill('127.0.0.1');
-    await page.getByTestId('quickConnect.port').fill(String(port()));
-    await page.getByTestId('quickConnect.username').fill('admin');
-    await page.getByTestId('quickConnect.password').fill('e2e-Pässword');
-    if (tls) await page.getByTestId('quickConnect.ssl').click();
+    await page.getByTestId('veskForm.host.input').fill('127.0.0.1');
+    await page.getByTestId('veskForm.port.input').fill(String(port()));
+    await page.getByTestId('veskForm.username.input').fill('admin');
+    await page.getByTestId('veskForm.password.input').fill('e2e-Pässword');
+    if (tls) await page.getByTestId('veskForm.ssl.switch').click();
     await page.getByTestId('quickConnect.connect').click();
     // A login that succeeds opens the router's tabs on the root stack.
     await page.getByTestId('placeholder.RouterTabBar').waitFor({ timeout: 15_000 });
@@ -30,9 +30,9 @@ for (const [name, tls, port] of [
 test('a wrong password shows the router text in the login console', async () => {
   const page = await app.browser().newPage();
   await page.goto(app.url());
-  await page.getByTestId('quickConnect.host').fill('127.0.0.1');
-  await page.getByTestId('quickConnect.port').fill(String(sim().plainPort));
-  await page.getByTestId('quickConnect.password').fill('wrong');
+  await page.getByTestId('veskForm.host.input').fill('127.0.0.1');
+  await page.getByTestId('veskForm.port.input').fill(String(sim().plainPort));
+  await page.getByTestId('veskForm.password.input').fill('wrong');
   await page.getByTestId('quickConnect.connect').click();
   await page.getByTestId('modalText.box').getByText('invalid user name or password (6)').waitFor({ timeout: 15_000 });
   await page.close();

@@ -1,90 +1,90 @@
-// A minimal quick-connect form: log in to a router and show its identity, read over the session.
-import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+// The Connect tab: reach a router without saving it first.
+import { useLayoutEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { AppConfig } from '../app/config';
+import { useAppDispatch } from '../app/hooks';
+import NavigationService from '../app/navigation/NavigationService';
 import { t } from '../i18n/Translations';
-import { selectKeyValue } from '../kit';
-import { ThemedText, ThemedTextInput, ThemedTouchable, ThemedView } from '../kit/themed';
+import { createVeskForm } from '../kit/form/createVeskForm';
+import type { FormSection } from '../kit/form/types';
+import { Section, SectionAction } from '../kit/section';
+import { ThemedScrollView, ThemedText, ThemedTouchable } from '../kit/themed';
+import { fillHostFromGateway } from './quickConnect/fillHostFromGateway';
+import { validateQuickConnect } from './quickConnect/validateQuickConnect';
+import { QUICK_CONNECT_FORM } from './session/quickConnectNow';
 import { rosClientActions } from './session/rosClientActions';
 
-type Field = 'host' | 'port' | 'username' | 'password';
-const FIELDS: [Field, string][] = [
-  ['host', t('IpOrUrl')],
-  ['port', t('Port')],
-  ['username', t('Username')],
-  ['password', t('Password')],
-];
+const INITIAL_VALUES = { host: '192.168.88.1', ssl: AppConfig.enableSslByDefault };
 
-export default function QuickConnect() {
+function quickConnectSections(): FormSection[] {
+  return [
+    {
+      title: '',
+      data: [
+        { name: 'host', showName: t('IpOrUrl'), required: true, placeholder: t('Required'), editable: true },
+        { name: 'username', showName: t('Username'), placeholder: 'admin', editable: true },
+        { name: 'password', showName: t('Password'), isPassword: true, placeholder: t('Optional'), editable: true },
+        { name: 'ssl', showName: 'SSL', type: 'booleanSwitch', editable: true },
+        { name: 'port', showName: t('Port'), placeholder: t('Optional'), editable: true },
+        { name: 'portNote', type: 'info', text: t('PortNote') },
+      ],
+    },
+  ];
+}
+
+type Props = { navigation?: { setOptions(options: object): void } };
+
+export default function QuickConnect({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const [values, setValues] = useState<Record<Field, string>>({ host: '', port: '', username: 'admin', password: '' });
-  const [ssl, setSsl] = useState(false);
-  const [identity, setIdentity] = useState('');
-  const loggedIn = useAppSelector((state) => selectKeyValue(state, 'device.isLogined', false) === true);
-  const lines = useAppSelector((state) => state.VeskNetwork.ModalUtil.messages);
+  // Built once per mount: a new form component on every drawing would remount the fields.
+  const QuickConnectForm = useMemo(
+    () =>
+      createVeskForm({ name: QUICK_CONNECT_FORM, sections: quickConnectSections(), validate: validateQuickConnect }),
+    [],
+  );
 
-  useEffect(() => {
-    if (!loggedIn) return;
-    dispatch(
-      rosClientActions.execute(['/system/identity/print'], {}, (reply) => {
-        if (reply.type === '!re') setIdentity(reply.list[0]?.name ?? '');
-      }),
-    );
-  }, [dispatch, loggedIn]);
-
-  const connect = () => {
-    setIdentity('');
-    dispatch(rosClientActions.login({ ...values, ssl, portKnocking: '' }));
-  };
+  useLayoutEffect(() => {
+    navigation?.setOptions({ title: t('QuickConnect'), headerLeft: () => null, headerRight: () => null });
+  }, [navigation]);
 
   return (
-    <ThemedView tid="background" style={styles.form} testID="quickConnect">
-      {FIELDS.map(([name, label]) => (
-        <ThemedTextInput
-          key={name}
-          testID={`quickConnect.${name}`}
-          placeholder={label}
-          value={values[name]}
-          secureTextEntry={name === 'password'}
-          autoCapitalize="none"
-          autoCorrect={false}
-          onChangeText={(text) => setValues((v) => ({ ...v, [name]: text }))}
-          style={styles.input}
+    <ThemedScrollView tid="background" style={styles.screen} testID="quickConnect" keyboardShouldPersistTaps="handled">
+      <QuickConnectForm initialValues={INITIAL_VALUES} />
+      <Section>
+        <SectionAction
+          name={t('ConnectNow')}
+          isLast
+          onPress={() => dispatch(rosClientActions.quickConnectNow())}
+          testID="quickConnect.connect"
         />
-      ))}
-      <View style={styles.row}>
-        <ThemedText>{t('Tls')}</ThemedText>
-        <Switch testID="quickConnect.ssl" value={ssl} onValueChange={setSsl} />
-      </View>
-      <ThemedTouchable testID="quickConnect.connect" onPress={connect} style={styles.button} tid="block">
-        <ThemedText>{t('ConnectNow')}</ThemedText>
-      </ThemedTouchable>
-      {lines.toArray().map((line, i) => (
-        <ThemedText key={i} testID={`quickConnect.console.${i}`} style={styles.line}>
-          {String(line)}
-        </ThemedText>
-      ))}
-      {identity ? (
-        <ThemedText testID="quickConnect.identity" style={styles.identity}>
-          {identity}
-        </ThemedText>
-      ) : null}
-    </ThemedView>
+      </Section>
+      <Section>
+        <SectionAction
+          name={t('FillGatewayIp')}
+          isLast
+          onPress={() => dispatch(fillHostFromGateway())}
+          testID="quickConnect.fillGateway"
+        />
+      </Section>
+      <Section>
+        <SectionAction
+          name={t('LanScan')}
+          isLast
+          onPress={() => NavigationService.navigate('LanScan')}
+          testID="quickConnect.lanScan"
+        />
+      </Section>
+      <Section>
+        <ThemedTouchable onPress={() => NavigationService.navigate('RouterSetup')} testID="quickConnect.setupGuide">
+          <ThemedText style={styles.note}>{t('ApiEnableByDefaultNote')}</ThemedText>
+        </ThemedTouchable>
+      </Section>
+    </ThemedScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { width: 340, padding: 12, gap: 8, borderRadius: 6 },
-  input: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#888', padding: 8, borderRadius: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  button: {
-    padding: 10,
-    alignItems: 'center',
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#888',
-  },
-  line: { fontSize: 12 },
-  identity: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  screen: { flex: 1 },
+  note: { paddingVertical: 12, paddingRight: 15 },
 });

@@ -6,6 +6,7 @@ import { liveSessionActions } from './liveSession';
 import { login } from './login';
 import { logout } from './logout';
 import { connectSuccessCallbacks } from './postLoginSequence';
+import { quickConnectNow } from './quickConnectNow';
 
 export const rosClientActions = {
   login,
@@ -14,5 +15,6 @@ export const rosClientActions = {
   execute,
   appendLoginDebugMessage,
   connectSuccessCallbacks,
+  quickConnectNow,
   ...liveSessionActions,
 };
