@@ -29,6 +29,15 @@ const clientGeneral = (last: LayoutField) =>
 const serverBinding = (title: string): LayoutEntry =>
   entry(['Interfaces', title], tab('General', rw('name', 'string'), rw('user', 'string'), sw('running', false)));
 
+/** Where a PPP-family client dials and as whom. */
+const dialTarget = (): LayoutField[] => [
+  rw('connect-to', 'IP'),
+  rw('user', 'string'),
+  rw('password', 'string'),
+  rw('profile', 'string'),
+  rw('keepalive-timeout', 'integer'),
+];
+
 const dialOut = (...fields: LayoutField[]) => tab('Dial out', ...fields);
 
 /** A 6to4 or IPv6 tunnel: its ends, secret and keepalive, around what its kind adds. */
@@ -291,11 +300,7 @@ export const interfaceLayouts: readonly LayoutEntry[] = [
     ['Interfaces', 'PPTP Client'],
     clientGeneral(sw('running', false)),
     dialOut(
-      rw('connect-to', 'IP'),
-      rw('user', 'string'),
-      rw('password', 'string'),
-      rw('profile', 'string'),
-      rw('keepalive-timeout', 'integer'),
+      ...dialTarget(),
       sw('dial-on-demand'),
       sw('add-default-route'),
       rw('default-route-distance', 'integer'),
@@ -331,11 +336,7 @@ export const interfaceLayouts: readonly LayoutEntry[] = [
     ['Interfaces', 'L2TP Client'],
     clientGeneral(sw('running', false)),
     dialOut(
-      rw('connect-to', 'IP'),
-      rw('user', 'string'),
-      rw('password', 'string'),
-      rw('profile', 'string'),
-      rw('keepalive-timeout', 'integer'),
+      ...dialTarget(),
       sw('use-ipsec'),
       rw('ipsec-secret', 'string'),
       sw('allow-fast-path'),
