@@ -2,7 +2,7 @@ import type { ReplySentence } from './reply';
 import { StringTable } from './StringTable';
 import type { ApiRecord } from './types';
 import { singleByteText, utf8Decode } from './utf8';
-import { decodeLength, lengthSize, MAX_WORD_BYTES, ProtocolError } from './wire';
+import { concatBytes, decodeLength, lengthSize, MAX_WORD_BYTES, ProtocolError } from './wire';
 
 const EQUALS = 61;
 const DOT = 46;
@@ -47,7 +47,7 @@ export class ReplyDecoder {
         this.heldBytes += take;
         at += take;
         if (this.heldBytes < this.need) return;
-        const whole = concat(this.held, this.heldBytes);
+        const whole = concatBytes(this.held, this.heldBytes);
         this.held = [];
         this.heldBytes = 0;
         this.parse(whole, 0);
@@ -127,15 +127,4 @@ export class ReplyDecoder {
     this.heldBytes = rest.length;
     this.need = need;
   }
-}
-
-function concat(parts: Uint8Array[], total: number): Uint8Array {
-  if (parts.length === 1) return parts[0];
-  const out = new Uint8Array(total);
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
 }

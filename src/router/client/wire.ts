@@ -57,6 +57,12 @@ export function encodeSentence(words: readonly string[]): Uint8Array {
     parts.push(head, body);
     total += head.length + body.length;
   }
+  return concatBytes(parts, total);
+}
+
+/** The parts one after the other; `total` is the sum of their lengths. */
+export function concatBytes(parts: readonly Uint8Array[], total: number): Uint8Array {
+  if (parts.length === 1) return parts[0];
   const out = new Uint8Array(total);
   let at = 0;
   for (const part of parts) {

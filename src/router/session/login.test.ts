@@ -1,37 +1,28 @@
 /** @jest-environment node */
-import type { RouterSim } from '../../../tools/routerSim/server';
-import { setPostLoginSequence } from './postLoginSequence';
 import { rosClientActions } from './rosClientActions';
-import { record, sessionStore, sim, waitFor } from './sessionTestKit';
+import { record, sessionStore, sim, simulatedRouterForFile, waitFor } from './sessionTestKit';
 
-let router: RouterSim;
-const postLogin = jest.fn();
-beforeAll(async () => {
-  router = await sim();
-  setPostLoginSequence(() => () => postLogin());
-});
-afterAll(() => router.close());
+const ctx = simulatedRouterForFile();
 afterEach(() => {
-  router.faults.failHandshake = false;
-  postLogin.mockClear();
+  ctx.router.faults.failHandshake = false;
 });
 
 describe('login', () => {
   it('logs in with a port written with blanks, fills the console, then closes it and navigates', async () => {
     const s = sessionStore();
-    s.dispatch(rosClientActions.login(record(` ${router.plainPort} `, { id: 42 })));
+    s.dispatch(rosClientActions.login(record(` ${ctx.router.plainPort} `, { id: 42 })));
     expect(s.lines().slice(0, 3)).toEqual([
       'Init configuration',
       'Init configuration done',
-      `Connecting 127.0.0.1:${router.plainPort} 0`,
+      `Connecting 127.0.0.1:${ctx.router.plainPort} 0`,
     ]);
     expect(s.modal().onTextCancel).toEqual(expect.any(Function));
     await waitFor(() => s.key('device.isLogined') === true);
     expect(s.modal().isTextVisible).toBe(false);
     expect(s.navigate).toHaveBeenCalledWith('RouterTabBar');
-    expect(postLogin).toHaveBeenCalledTimes(1);
+    expect(ctx.postLogin).toHaveBeenCalledTimes(1);
     expect(s.key('device.currentId')).toBe(42);
-    expect((s.key('device.rowMap') as { get(k: string): unknown }).get('port')).toBe(` ${router.plainPort} `);
+    expect((s.key('device.rowMap') as { get(k: string): unknown }).get('port')).toBe(` ${ctx.router.plainPort} `);
     s.dispatch(rosClientActions.logout());
   });
 
@@ -70,29 +61,29 @@ describe('login', () => {
 
   it('retries once in the certificate-less mode after a failed handshake, and says nobody was checked', async () => {
     const s = sessionStore();
-    s.dispatch(rosClientActions.login(record(router.anonymousPort, { ssl: true })));
+    s.dispatch(rosClientActions.login(record(ctx.router.anonymousPort, { ssl: true })));
     await waitFor(() => s.key('device.isLogined') === true);
     expect((s.client() as unknown as { options: { useSSL: number } }).options.useSSL).toBe(1);
     s.dispatch(rosClientActions.logout());
   });
 
   it('retries at most once: a second failed handshake stays in the console', async () => {
-    router.faults.failHandshake = true;
+    ctx.router.faults.failHandshake = true;
     const s = sessionStore();
-    s.dispatch(rosClientActions.login(record(router.tlsPort, { ssl: true })));
+    s.dispatch(rosClientActions.login(record(ctx.router.tlsPort, { ssl: true })));
     await waitFor(() => s.lines().some((l) => /TLS handshake .* failed/.test(l)));
     await new Promise((r) => setTimeout(r, 100));
-    expect(s.lines()[2]).toBe(`Connecting 127.0.0.1:${router.tlsPort} 1`);
+    expect(s.lines()[2]).toBe(`Connecting 127.0.0.1:${ctx.router.tlsPort} 1`);
     expect(s.lines().filter((l) => /TLS handshake/.test(l))).toHaveLength(1);
     s.modal().onTextCancel?.();
   });
 
   it('closes the earlier connection before a new login', async () => {
     const s = sessionStore();
-    s.dispatch(rosClientActions.login(record(router.plainPort)));
+    s.dispatch(rosClientActions.login(record(ctx.router.plainPort)));
     await waitFor(() => s.key('device.isLogined') === true);
     const first = s.client() as unknown as { isConnected: boolean };
-    s.dispatch(rosClientActions.login(record(router.plainPort)));
+    s.dispatch(rosClientActions.login(record(ctx.router.plainPort)));
     expect(first.isConnected).toBe(false);
     expect(s.client()).not.toBe(first);
     s.dispatch(rosClientActions.logout());
@@ -104,7 +95,7 @@ describe('execute and logout', () => {
     const s = sessionStore();
     const callback = jest.fn();
     expect(s.dispatch(rosClientActions.execute(['/system/identity/print'], {}, callback))).toBeUndefined();
-    s.dispatch(rosClientActions.login(record(router.plainPort)));
+    s.dispatch(rosClientActions.login(record(ctx.router.plainPort)));
     await waitFor(() => s.key('device.isLogined') === true);
     const reply = await new Promise((resolve) =>
       s.dispatch(rosClientActions.execute(['/system/identity/print'], {}, resolve)),

@@ -1,11 +1,26 @@
 // Test kit for the session: the app's real store and the simulated router on loopback.
 import NavigationService from '../../app/navigation/NavigationService';
+import type { RouterSim } from '../../../tools/routerSim/server';
 import { createRootStore } from '../../app/store';
 import { selectKeyValue } from '../../kit';
 import { USERS } from '../client/testing';
+import { sim } from '../client/testing';
+import { setPostLoginSequence } from './postLoginSequence';
 import { SessionKeys } from './sessionState';
 
 export { sim, USERS, waitFor } from '../client/testing';
+
+/** A simulated router for the whole file, and a post-login sequence that only counts its runs. */
+export function simulatedRouterForFile() {
+  const ctx = { router: undefined as unknown as RouterSim, postLogin: jest.fn() };
+  beforeAll(async () => {
+    ctx.router = await sim();
+    setPostLoginSequence(() => () => ctx.postLogin());
+  });
+  afterAll(() => ctx.router.close());
+  beforeEach(() => ctx.postLogin.mockClear());
+  return ctx;
+}
 
 export function sessionStore() {
   const store = createRootStore();
