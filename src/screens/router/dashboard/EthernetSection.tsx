@@ -1,0 +1,62 @@
+import { List, Map } from 'immutable';
+import { StyleSheet, View } from 'react-native';
+
+import NavigationService from '../../../app/navigation/NavigationService';
+import { t } from '../../../i18n/Translations';
+import { Section, SectionLoading } from '../../../kit/section/Section';
+import { SectionItem } from '../../../kit/section/SectionItem';
+import { ThemedText } from '../../../kit/themed';
+import { itemListName } from '../../../router/menuKey';
+import { toPlain, useKv, useListItems } from '../state/useStoreValues';
+
+const ETHERNET_PATH = ['Interfaces', 'Ethernet'];
+const RUNNING = '#64BE85';
+const STOPPED = '#ddd';
+
+type Stored = Map<string, unknown>;
+
+/** For a running port, its measured rate, else its configured speed; nothing for a stopped port. */
+export function portRate(port: Stored, rates: unknown): string {
+  if (port.get('running') !== 'true') return '';
+  const rate = Map.isMap(rates) ? (rates as Stored).getIn([port.get('name'), 'rate']) : undefined;
+  return String(rate ?? port.get('speed') ?? '');
+}
+
+/** One row per ethernet port with its running mark and rate; a tap opens the port's form. */
+export function EthernetSection() {
+  const ports = useListItems(itemListName(ETHERNET_PATH));
+  const rates = useKv('interface.ethernets.monitorOnce');
+  if (!List.isList(ports)) return <SectionLoading name={t('Ethernets')} testID="dashboard.ethernet.loading" />;
+  const rows = (ports as List<Stored>).filter((p) => Map.isMap(p)).toArray();
+  return (
+    <Section name={t('Ethernets')} testID="dashboard.ethernet">
+      {rows.map((port, i) => (
+        <SectionItem
+          key={String(port.get('.id') ?? i)}
+          withRightArrow
+          isLast={i === rows.length - 1}
+          onPress={() => NavigationService.navigate('RouterItemForm', { pathList: ETHERNET_PATH, attributeMap: toPlain(port) })}
+          testID={`dashboard.ethernet.${i}`}
+        >
+          <View style={styles.row}>
+            <View
+              testID={`dashboard.ethernet.${i}.mark`}
+              style={[styles.mark, { backgroundColor: port.get('running') === 'true' ? RUNNING : STOPPED }]}
+            />
+            <ThemedText style={styles.name}>{String(port.get('name') ?? '')}</ThemedText>
+            <ThemedText style={styles.rate} testID={`dashboard.ethernet.${i}.rate`}>
+              {portRate(port, rates)}
+            </ThemedText>
+          </View>
+        </SectionItem>
+      ))}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  mark: { width: 10, height: 10, marginRight: 8 },
+  name: { flex: 1 },
+  rate: { width: 60, textAlign: 'right', paddingRight: 4 },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '../../../kit/themed';
+import { meterModel } from './meterModel';
+
+export const FREE_BLOCK = '#90ee90';
+export const USED_BLOCK = '#469DD9';
+
+type Props = { name: string; percentage: number | null; testID?: string };
+
+/** Ten stacked blocks, used ones blue from the bottom, with "name p%" under them; nothing without a figure. */
+export function ResourceMeter({ name, percentage, testID = `resourceMeter.${name}` }: Props) {
+  const meter = meterModel(name, percentage);
+  if (!meter) return null;
+  const blocks = [...Array<string>(meter.free).fill(FREE_BLOCK), ...Array<string>(meter.used).fill(USED_BLOCK)];
+  return (
+    <View style={styles.meter} testID={testID}>
+      <View style={styles.column}>
+        {blocks.map((color, i) => (
+          <View key={i} testID={`${testID}.block.${i}`} style={[styles.block, { backgroundColor: color }]} />
+        ))}
+      </View>
+      <ThemedText testID={`${testID}.label`} style={styles.label}>
+        {meter.label}
+      </ThemedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  meter: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  column: { width: 36 },
+  block: { height: 7, marginBottom: 2, borderRadius: 1 },
+  label: { marginTop: 4, fontSize: 13 },
+});

@@ -1,0 +1,28 @@
+import { useLayoutEffect } from 'react';
+
+import type { PathList } from '../../../router/menuKey';
+import { RouterConfigPageHeader, RouterItemFormHeader, type FormParams } from './RouterItemFormHeader';
+import { RouterItemFormBody } from './RouterItemFormBody';
+
+type Props = { navigation: { setOptions(options: object): void }; route: { params?: FormParams } };
+
+const NO_PATH: PathList = [];
+
+/** One item of a settings list, new (no record) or edited. */
+export function RouterItemForm({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '', headerRight: () => <RouterItemFormHeader {...params} /> });
+  }, [navigation, params]); // eslint-disable-line react-hooks/exhaustive-deps
+  return <RouterItemFormBody pathList={params.pathList ?? NO_PATH} attributeMap={params.attributeMap} />;
+}
+
+/** The single record of a settings page, with the sibling strip of its group. */
+export function RouterConfigPage({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const pathList = params.pathList ?? NO_PATH;
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: pathList[pathList.length - 1] ?? '', headerRight: () => <RouterConfigPageHeader {...params} /> });
+  }, [navigation, params]); // eslint-disable-line react-hooks/exhaustive-deps
+  return <RouterItemFormBody key={pathList.join(',')} pathList={pathList} attributeMap={params.attributeMap} isConfigPage />;
+}

@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import NavigationService from '../../../app/navigation/NavigationService';
+import { createVeskForm } from '../../../kit/form/createVeskForm';
+import { selectKeyValue } from '../../../kit';
+import { ThemedText, ThemedView } from '../../../kit/themed';
+import { menuKey, type PathList } from '../../../router/menuKey';
+import { routerActions } from '../../../router/routerActions';
+import { SectionNavigator } from '../menu/SectionNavigator';
+import { formLayout, interfaceOptions } from './formSections';
+
+export type ItemFormBodyProps = {
+  pathList: PathList;
+  attributeMap?: Record<string, unknown> | null;
+  isConfigPage?: boolean;
+};
+
+const EMPTY: Record<string, unknown> = {};
+
+/** The record as a sectioned form; saving sends only the changed fields and returns to the screen below. */
+export function RouterItemFormBody({ pathList, attributeMap, isConfigPage = false }: ItemFormBodyProps) {
+  const dispatch = useAppDispatch();
+  const name = menuKey(pathList);
+  const layout = useMemo(() => formLayout(pathList), [name]); // eslint-disable-line react-hooks/exhaustive-deps
+  const VeskForm = useMemo(
+    () => createVeskForm({ name, sections: layout.sections, renderScrollSectionTitles: true, editable: true }),
+    [name, layout],
+  );
+  const interfaceNames = useAppSelector((s) => selectKeyValue(s, 'interface.interfaceNames', undefined));
+  const options = useMemo(() => interfaceOptions(layout.interfaceFields, interfaceNames), [layout, interfaceNames]);
+  const initialValues = attributeMap ?? EMPTY;
+  // A configuration page is one record: it is saved without an id whatever its record carries.
+  const id = isConfigPage ? undefined : (initialValues['.id'] as string | undefined);
+  const onSubmit = (_values: Record<string, unknown>, changed: Record<string, unknown>) =>
+    dispatch(routerActions.formSave({ pathList, id, diffObj: changed, callback: () => NavigationService.back() }));
+  return (
+    <ThemedView tid="background" style={styles.fill} testID="routerItemForm.body">
+      {isConfigPage ? <SectionNavigator pathList={pathList} dispatch={dispatch} /> : null}
+      {layout.ok ? null : (
+        <ThemedText tid="textGrey" style={styles.note} testID="routerItemForm.noLayout">
+          {layout.message}
+        </ThemedText>
+      )}
+      <VeskForm initialValues={initialValues} onSubmit={onSubmit} {...options} />
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  note: { padding: 12 },
+});

@@ -1,0 +1,47 @@
+import { useLayoutEffect } from 'react';
+
+import { t } from '../../../i18n/Translations';
+import { KeyValueStoreActions, Utils } from '../../../kit';
+import { HeaderRightButtons, type HeaderButtonSpec } from '../../../kit/listView/HeaderRightButtons';
+import { find_line_by_pathList } from '../../../router/menu';
+import { itemListName, type PathList } from '../../../router/menuKey';
+import { hasAction } from './itemListModel';
+import { RouterItemListView } from './RouterItemListView';
+import { useEditMode } from './rowState';
+
+/** View switch, selection-mode switch, sort toggle and, where the router allows it, the reorder toggle. */
+export function RouterItemListHeader({ pathList }: { pathList: PathList }) {
+  const mode = useEditMode();
+  const name = itemListName(pathList);
+  const data: HeaderButtonSpec[] = [
+    {
+      text: mode === 'flat' ? t('Table') : t('Flat'),
+      onPress: (dispatch) => dispatch(KeyValueStoreActions.set('itemList.editMode', mode === 'flat' ? 'table' : 'flat')),
+      testID: 'routerItemList.viewSwitch',
+    },
+    { iconName: 'table-edit', onPress: (dispatch) => dispatch(KeyValueStoreActions.toggle('itemList.isEditing')), testID: 'routerItemList.editSwitch' },
+    { isSortingUtil: true, name },
+  ];
+  if (hasAction(find_line_by_pathList(pathList), 'move')) data.push({ isReorderingUtil: true, name });
+  return <HeaderRightButtons data={data} />;
+}
+
+type Props = {
+  navigation: { setOptions(options: object): void };
+  route: { params?: { pathList?: PathList } };
+};
+
+const NO_PATH: PathList = [];
+
+/** The items of one settings list, flat or as a table. */
+export function RouterItemList({ navigation, route }: Props) {
+  const pathList = route.params?.pathList ?? NO_PATH;
+  const key = pathList.join(',');
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: Utils.ellipsizeString(pathList[pathList.length - 1] ?? ''),
+      headerRight: () => <RouterItemListHeader pathList={pathList} />,
+    });
+  }, [navigation, key]); // eslint-disable-line react-hooks/exhaustive-deps
+  return <RouterItemListView key={key} pathList={pathList} />;
+}

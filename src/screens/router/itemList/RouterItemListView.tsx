@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '../../../app/hooks';
+import type { AppDispatch } from '../../../app/store';
+import { t } from '../../../i18n/Translations';
+import { createVeskListView } from '../../../kit/listView/createVeskListView';
+import type { ReorderMove, RowProps, ReorderRowProps } from '../../../kit/listView/listViewOptions';
+import type { StoredRecord } from '../../../kit/listView/listViewState';
+import { find_line_by_pathList, type MenuLine } from '../../../router/menu';
+import { itemListName, type PathList } from '../../../router/menuKey';
+import { routerActions } from '../../../router/routerActions';
+import { SectionNavigator } from '../menu/SectionNavigator';
+import { ItemFlatRow } from './ItemFlatRow';
+import { ItemListToolbar } from './ItemListToolbar';
+import { ItemReorderRow } from './ItemReorderRow';
+import { ItemTableRow } from './ItemTableRow';
+import { hasAction, movedIds, searchedFields } from './itemListModel';
+import { useEditMode, type EditMode } from './rowState';
+
+function buildList(pathList: PathList, line: MenuLine | undefined, mode: EditMode) {
+  const name = itemListName(pathList);
+  const listFields = line?.listFields ?? [];
+  return createVeskListView({
+    name,
+    enableTableView: mode === 'table',
+    tableViewHeaderData: listFields,
+    enableAlwaysSearching: true,
+    enableSearching: true,
+    enableSorting: true,
+    searchingByFields: searchedFields(line),
+    sortingByFields: listFields,
+    fetchDataAction: () => routerActions.getList(pathList),
+    RowComponent: (mode === 'table' ? ItemTableRow : ItemFlatRow) as unknown as React.ComponentType<RowProps>,
+    rowComponentProps: { pathList, menuObj: line },
+    ReorderRowComponent: ItemReorderRow as unknown as React.ComponentType<ReorderRowProps>,
+    reorderOnMovedFunction: (dispatch: AppDispatch, move: ReorderMove, items) =>
+      dispatch(routerActions.move(pathList, movedIds(items.toArray().map((i: StoredRecord) => i.toObject()), move.from, move.to))),
+    swipeActions: [
+      {
+        text: t('Delete'),
+        type: 'danger',
+        onPress: (dispatch, rowMap) => dispatch(routerActions.remove(pathList, String(rowMap.get('.id') ?? ''))),
+      },
+    ],
+  });
+}
+
+/** The sibling strip, the item list in the chosen view and the toolbar of one menu line. */
+export function RouterItemListView({ pathList }: { pathList: PathList }) {
+  const dispatch = useAppDispatch();
+  const mode = useEditMode();
+  const key = pathList.join(',');
+  const line = useMemo(() => find_line_by_pathList(pathList), [key]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Switching the view builds the list anew, which starts it over and reads it again.
+  const ListView = useMemo(() => buildList(pathList, line, mode), [key, line, mode]); // eslint-disable-line react-hooks/exhaustive-deps
+  const filter = line?.dataFilterFunction as ((record: StoredRecord) => boolean) | undefined;
+  return (
+    <View style={styles.fill} testID="routerItemList">
+      <SectionNavigator pathList={pathList} dispatch={dispatch} />
+      <View style={styles.fill}>
+        <ListView key={mode} dataFilterFunction={filter} swipeDisabled={!hasAction(line, 'del')} testID="routerItemList.list" />
+      </View>
+      <ItemListToolbar pathList={pathList} listName={itemListName(pathList)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

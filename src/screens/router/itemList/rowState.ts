@@ -1,0 +1,28 @@
+// What an item row reads: the shared view and selection mode, and whether its own position is selected.
+import { List, Map } from 'immutable';
+
+import { useAppSelector } from '../../../app/hooks';
+import { selectKeyValue, selectListView } from '../../../kit';
+
+export type EditMode = 'flat' | 'table';
+
+export function useEditMode(): EditMode {
+  return useAppSelector((s) => (selectKeyValue(s, 'itemList.editMode', 'flat') === 'table' ? 'table' : 'flat'));
+}
+
+export function useIsEditing(): boolean {
+  return useAppSelector((s) => selectKeyValue(s, 'itemList.isEditing', false) === true);
+}
+
+export function useIsSelected(listName: string, position: number): boolean {
+  return useAppSelector((s) => {
+    const selected = selectListView(s, listName).get('selectedIndex');
+    return List.isList(selected) && selected.includes(position);
+  });
+}
+
+/** A row's record as a shallow plain object, whether it arrives stored (Immutable) or plain. */
+export function asRecord(rowMap: unknown): Record<string, unknown> {
+  if (Map.isMap(rowMap)) return (rowMap as Map<string, unknown>).toObject();
+  return (rowMap ?? {}) as Record<string, unknown>;
+}

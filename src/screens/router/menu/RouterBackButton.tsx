@@ -1,0 +1,37 @@
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { useAppDispatch } from '../../../app/hooks';
+import NavigationService from '../../../app/navigation/NavigationService';
+import type { AppDispatch } from '../../../app/store';
+import { Icon } from '../../../kit/themed';
+import { routerActions } from '../../../router/routerActions';
+
+export type RouterBackButtonProps = {
+  navigation?: unknown;
+  cancel?: boolean;
+  onPress?: (dispatch: AppDispatch) => void;
+  testID?: string;
+};
+
+const TINT = '#2d7bf6';
+
+/** Header back arrow: back one screen, then cancel the router's commands if asked, then the caller's step. */
+export function RouterBackButton({ cancel, onPress, testID = 'routerBackButton' }: RouterBackButtonProps) {
+  const dispatch = useAppDispatch();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={() => {
+        NavigationService.back();
+        if (cancel) dispatch(routerActions.cancel());
+        onPress?.(dispatch);
+      }}
+    >
+      <Icon name={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} color={TINT} size={Platform.OS === 'ios' ? 32 : 24} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ button: { paddingHorizontal: 8, paddingVertical: 4 } });

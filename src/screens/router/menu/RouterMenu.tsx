@@ -1,0 +1,63 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAppDispatch } from '../../../app/hooks';
+import type { AppDispatch } from '../../../app/store';
+import { t } from '../../../i18n/Translations';
+import { ItemCard } from '../../../kit/rows/ItemCard';
+import { SimpleFlatList } from '../../../kit/rows/SimpleFlatList';
+import { type IconName, Line, ThemedText, ThemedView } from '../../../kit/themed';
+import { find_children_by_pathList, type MenuLine } from '../../../router/menu';
+import type { PathList } from '../../../router/menuKey';
+import { rosClientActions } from '../../../router/rosClientActions';
+import { menuTitle } from './menuRules';
+import { onPressMenuItem } from './menuNavigation';
+import { RouterBackButton } from './RouterBackButton';
+
+const ROOT: PathList = [];
+
+/** The visible lines under `pathList`, in tree order; a tap opens what the line stands for. */
+export function RouterMenuList({ pathList, dispatch }: { pathList: PathList; dispatch: AppDispatch }) {
+  const lines = find_children_by_pathList(pathList);
+  return (
+    <ThemedView tid="background" style={styles.fill}>
+      <SimpleFlatList<MenuLine>
+        testID="routerMenu.list"
+        data={[...lines]}
+        ListHeaderComponent={<Line bold />}
+        ListFooterComponent={<Line bold />}
+        renderItem={({ item, index }) => (
+          <ItemCard
+            iconName={item.icon as IconName | undefined}
+            withRightArrow
+            onPress={() => onPressMenuItem(item, pathList, dispatch)}
+            testID={`routerMenu.row.${index}`}
+          >
+            <ThemedText>{item.title}</ThemedText>
+          </ItemCard>
+        )}
+      />
+    </ThemedView>
+  );
+}
+
+type Props = { navigation: { setOptions(options: object): void }; route: { params?: { pathList?: PathList } } };
+
+/** One level of the router's settings menus; leaving the root starts the live monitors again. */
+export function RouterMenu({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const pathList = route.params?.pathList ?? ROOT;
+  const title = menuTitle(pathList);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: title ?? t('RouterSettings'),
+      headerBackVisible: false,
+      headerLeft: () => (
+        <RouterBackButton onPress={title === null ? (d) => d(rosClientActions.monitorStartAll()) : undefined} testID="routerMenu.back" />
+      ),
+    });
+  }, [navigation, title]);
+  return <RouterMenuList pathList={pathList} dispatch={dispatch} />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

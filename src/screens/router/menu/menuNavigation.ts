@@ -1,0 +1,32 @@
+// Turns a chosen menu line into the next screen of the settings browser.
+import NavigationService from '../../../app/navigation/NavigationService';
+import type { AppDispatch } from '../../../app/store';
+import type { MenuLine } from '../../../router/menu';
+import type { PathList } from '../../../router/menuKey';
+import { routerActions } from '../../../router/routerActions';
+import { ENTER_POINT_ITEM, menuTarget, openingFor, siblingPath } from './menuRules';
+
+/** Opens the screen of `line` (own path `pathList`); `replace` swaps the open list or page for it. */
+export function doNavigate(line: MenuLine, pathList: PathList, dispatch: AppDispatch, replace: boolean): void {
+  const open = replace ? NavigationService.replace : NavigationService.navigate;
+  const opening = openingFor(line, pathList);
+  if (opening.kind === 'route') open(opening.route, opening.params);
+  if (opening.kind === 'page') {
+    // The page opens only once the router has answered with its record.
+    dispatch(
+      routerActions.getPageAttributes(pathList, (record: unknown) =>
+        open('RouterConfigPage', { key: ENTER_POINT_ITEM, pathList, attributeMap: record }),
+      ),
+    );
+  }
+}
+
+export function onPressMenuItem(line: MenuLine, pathList: PathList, dispatch: AppDispatch): void {
+  const target = menuTarget(line, pathList);
+  doNavigate(target.line, target.pathList, dispatch, false);
+}
+
+export function onPressSubling(line: MenuLine, pathList: PathList, dispatch: AppDispatch): void {
+  const path = siblingPath(pathList, line);
+  if (path) doNavigate(line, path, dispatch, true);
+}

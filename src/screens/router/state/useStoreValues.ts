@@ -1,0 +1,42 @@
+// Readers of the session keys and lists the router screens are bound to.
+import { List, type Collection } from 'immutable';
+import { useMemo } from 'react';
+
+import { useAppSelector } from '../../../app/hooks';
+import { selectKeyValue, selectListView } from '../../../kit';
+
+type Plain = Record<string, unknown>;
+
+/** A KeyValueStore value as stored (maps and lists are Immutable), or undefined. */
+export function useKv(key: string): unknown {
+  return useAppSelector((s) => selectKeyValue(s, key, undefined));
+}
+
+/** The stored items of a ListView list; undefined while that list does not exist. */
+export function useListItems(name: string): List<unknown> | undefined {
+  return useAppSelector((s) => {
+    const list = selectListView(s, name);
+    return list.has('items') ? (list.get('items') as List<unknown>) : undefined;
+  });
+}
+
+export function useListField<T>(name: string, field: string, fallback: T): T {
+  return useAppSelector((s) => selectListView(s, name).get(field, fallback) as T);
+}
+
+/** A stored value as plain records and arrays, recomputed only when the stored value changes. */
+export function usePlain<T = Plain>(value: unknown): T | undefined {
+  return useMemo(() => toPlain(value) as T | undefined, [value]);
+}
+
+export function toPlain(value: unknown): unknown {
+  if (value && typeof (value as Collection<unknown, unknown>).toJS === 'function') {
+    return (value as Collection<unknown, unknown>).toJS();
+  }
+  return value;
+}
+
+/** The last entry of a stored list, or undefined when there is none. */
+export function lastOf(list: unknown): unknown {
+  return List.isList(list) ? list.last() : undefined;
+}

@@ -1,0 +1,74 @@
+import { Map } from 'immutable';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppDispatch } from '../../../app/hooks';
+import NavigationService from '../../../app/navigation/NavigationService';
+import { t } from '../../../i18n/Translations';
+import { DrawerContainer, DrawerRow } from '../../../kit/rows/Drawer';
+import { Line, ThemedText, ThemedView } from '../../../kit/themed';
+import { routerActions } from '../../../router/routerActions';
+import { rosClientActions } from '../../../router/rosClientActions';
+import { feedback } from '../../phone/feedback';
+import { openRouterSettings } from '../dashboard/Dashboard';
+import { useKv } from '../state/useStoreValues';
+
+function Gap() {
+  return (
+    <>
+      <Line />
+      <View style={styles.gap} />
+    </>
+  );
+}
+
+/** The drawer of a router session: disconnect, settings, log, port knocking, power and feedback. */
+export function RouterSideMenu() {
+  const dispatch = useAppDispatch();
+  const device = useKv('device.rowMap');
+  if (!Map.isMap(device)) return null;
+  return (
+    <ThemedView tid="block" style={styles.fill} testID="routerSideMenu">
+      <SafeAreaView style={styles.fill}>
+        <DrawerContainer>
+          <DrawerRow iconName="close" onPress={() => dispatch(rosClientActions.logout())} testID="routerSideMenu.disconnect">
+            <ThemedText>{t('Disconnected')}</ThemedText>
+          </DrawerRow>
+          <Gap />
+          <DrawerRow iconName="settings" onPress={() => openRouterSettings(dispatch)} testID="routerSideMenu.settings">
+            <ThemedText>{t('RouterSettings')}</ThemedText>
+          </DrawerRow>
+          <DrawerRow iconName="note-text" onPress={() => NavigationService.navigate('RouterLogList', {})} testID="routerSideMenu.log">
+            <ThemedText>{t('RouterLogs')}</ThemedText>
+          </DrawerRow>
+          <DrawerRow iconName="lock" onPress={() => NavigationService.navigate('PortKnocking', {})} testID="routerSideMenu.portKnocking">
+            <ThemedText>Port Knocking</ThemedText>
+          </DrawerRow>
+          <Gap />
+          <DrawerRow iconName="power" onPress={() => dispatch(routerActions.shutdown())} testID="routerSideMenu.shutdown">
+            <ThemedText>{t('Shutdown')}</ThemedText>
+          </DrawerRow>
+          <DrawerRow iconName="refresh" onPress={() => dispatch(routerActions.reboot())} testID="routerSideMenu.restart">
+            <ThemedText>{t('Restart')}</ThemedText>
+          </DrawerRow>
+          <Gap />
+          <DrawerRow iconName="bug" onPress={() => feedback()} testID="routerSideMenu.feedback">
+            <ThemedText>{t('ReportAProblem')}</ThemedText>
+          </DrawerRow>
+        </DrawerContainer>
+        <Line bold />
+        <ThemedView tid="block" style={styles.footer} testID="routerSideMenu.footer">
+          <ThemedText testID="routerSideMenu.username">{String(device.get('username') ?? '')}</ThemedText>
+          <ThemedText testID="routerSideMenu.host">{String(device.get('host') ?? '')}</ThemedText>
+        </ThemedView>
+        <Line bold />
+      </SafeAreaView>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gap: { height: 20 },
+  footer: { padding: 20 },
+});
