@@ -4,6 +4,7 @@ import type { AppDispatch } from '../../../app/store';
 import type { MenuLine } from '../../../router/menu';
 import type { PathList } from '../../../router/menuKey';
 import { routerActions } from '../../../router/routerActions';
+import { toPlain } from '../state/useStoreValues';
 import { ENTER_POINT_ITEM, menuTarget, openingFor, siblingPath } from './menuRules';
 
 /** Opens the screen of `line` (own path `pathList`); `replace` swaps the open list or page for it. */
@@ -15,7 +16,7 @@ export function doNavigate(line: MenuLine, pathList: PathList, dispatch: AppDisp
     // The page opens only once the router has answered with its record.
     dispatch(
       routerActions.getPageAttributes(pathList, (record: unknown) =>
-        open('RouterConfigPage', { key: ENTER_POINT_ITEM, pathList, attributeMap: record }),
+        open('RouterConfigPage', { key: ENTER_POINT_ITEM, pathList, attributeMap: toPlain(record) ?? undefined }),
       ),
     );
   }
