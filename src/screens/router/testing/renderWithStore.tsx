@@ -1,13 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import { Map } from 'immutable';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-/** Renders under a store whose KeyValueStore holds `values` (no palette: the dark look). */
-export function renderWithStore(ui: ReactElement, values: Record<string, unknown> = {}) {
-  const state = { VeskNetwork: { KeyValueStore: Map(values) } };
-  const store = configureStore({ reducer: (s: typeof state = state) => s });
+import { createRootStore, type AppStore } from '../../../app/store';
+import { KeyValueStoreActions } from '../../../kit';
+
+/** Renders under a fresh store whose KeyValueStore holds `values` (stored as the app stores them). */
+export function renderWithStore(ui: ReactElement, values: Record<string, unknown> = {}, store: AppStore = createRootStore()) {
+  for (const [key, value] of Object.entries(values)) store.dispatch(KeyValueStoreActions.set(key, value));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return render(ui, { wrapper });
+  return { store, ...render(ui, { wrapper }) };
 }
