@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { RouterConfigPage, RouterItemForm } from '../../screens/router/itemForm/RouterItemForm';
+import { RouterItemList } from '../../screens/router/itemList/RouterItemList';
+import { RouterMenu } from '../../screens/router/menu/RouterMenu';
+import { Resources } from '../../screens/router/resources/Resources';
+import { RouterTabBar } from '../../screens/router/tabBar/RouterTabBar';
 import { placeholder as p } from './Placeholder';
-import RouterTabBar from './RouterTabBarPlaceholder';
 
 /** The root stack's routes in registration order, each with its screen. `DeviceTabBar` comes first and is added by the stack itself. */
 export const rootScreens: readonly (readonly [string, ComponentType<object>])[] = [
-  ['RouterTabBar', RouterTabBar],
+  ['RouterTabBar', RouterTabBar as ComponentType<object>],
   ['LanScan', p('LanScan', 'Hosts found on the phone’s local network; a tap fills the quick-connect host.')],
   ['LanScanForm', p('LanScanForm', 'Router form for a scanned host, with Save and Connect.')],
   ['TeamServerForm', p('TeamServerForm', 'Connection record of the team server.')],
@@ -14,7 +18,7 @@ export const rootScreens: readonly (readonly [string, ComponentType<object>])[] 
   ['PushStatsHelp', p('PushStatsHelp', 'How the statistics push service works.')],
   ['PushStatsNotificationList', p('PushStatsNotificationList', 'Statistics notifications, with mark-all-as-read.')],
   ['DeviceForm', p('DeviceForm', 'Form of a saved router, new or edited.')],
-  ['Resources', p('Resources', 'CPU, memory and disk charts of the connected router.')],
+  ['Resources', Resources as ComponentType<object>],
   ['Interface', p('Interface', 'Live rates and charts of one interface.')],
   ['Fusions', p('Fusions', 'The router’s chart groups.')],
   ['FusionForm', p('FusionForm', 'Form of a chart group.')],
@@ -23,11 +27,11 @@ export const rootScreens: readonly (readonly [string, ComponentType<object>])[] 
   ['ToolFormResponse', p('ToolFormResponse', 'Streamed output of a running router tool.')],
   ['Help', p('Help', 'Help pages, setup guide, feedback, terms and privacy.')],
   ['RouterSetup', p('RouterSetup', 'Guide to enabling the API services on a router.')],
-  ['RouterMenu', p('RouterMenu', 'One level of the router’s settings menus.')],
-  ['RouterItemList', p('RouterItemList', 'The items of one settings menu.')],
-  ['RouterItemForm', p('RouterItemForm', 'One settings item, new or edited.')],
+  ['RouterMenu', RouterMenu as ComponentType<object>],
+  ['RouterItemList', RouterItemList as ComponentType<object>],
+  ['RouterItemForm', RouterItemForm as ComponentType<object>],
   ['RouterLogList', p('RouterLogList', 'The router log.')],
-  ['RouterConfigPage', p('RouterConfigPage', 'A settings menu that holds a single record.')],
+  ['RouterConfigPage', RouterConfigPage as ComponentType<object>],
   ['PortKnocking', p('PortKnocking', 'Setup of the port-knocking rules.')],
   ['Statistics', p('Statistics', 'Live statistics of one settings item.')],
   ['PrivacyPolicy', p('PrivacyPolicy', 'The privacy policy in a web view.')],

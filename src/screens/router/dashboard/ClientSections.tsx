@@ -18,13 +18,19 @@ export function ClientsSection() {
   const counts = useKv('clients.count');
   const registrations = useListItems(REGISTRATIONS);
   const entries = useMemo(
-    () => clientPieEntries(Map.isMap(counts) ? (counts as Map<string, unknown>).entries() : [], registrations?.size ?? 0),
+    () =>
+      clientPieEntries(Map.isMap(counts) ? (counts as Map<string, unknown>).entries() : [], registrations?.size ?? 0),
     [counts, registrations],
   );
   if (!Map.isMap(counts)) return <SectionLoading name={t('Clients')} testID="dashboard.clients.loading" />;
   return (
     <Section name={t('Clients')} testID="dashboard.clients">
-      <SectionItem withRightArrow isLast onPress={() => NavigationService.navigate('TabbarClients', {})} testID="dashboard.clients.row">
+      <SectionItem
+        withRightArrow
+        isLast
+        onPress={() => NavigationService.navigate('TabbarClients', {})}
+        testID="dashboard.clients.row"
+      >
         <BoundPieChart values={entries} centerText="" showGrid testID="dashboard.clients.pie" />
       </SectionItem>
     </Section>
@@ -45,7 +51,14 @@ export function WlanSection() {
         const name = String(wlan.get('name') ?? '');
         const count = (registrations ?? List()).count((r) => Map.isMap(r) && (r as Stored).get('interface') === name);
         return (
-          <SectionConfig key={`${name}${i}`} iconName="wifi" name={name} value={String(count)} isLast={i === wlans.size - 1} testID={`dashboard.wlan.${i}`} />
+          <SectionConfig
+            key={`${name}${i}`}
+            iconName="wifi"
+            name={name}
+            value={String(count)}
+            isLast={i === wlans.size - 1}
+            testID={`dashboard.wlan.${i}`}
+          />
         );
       })}
     </Section>
@@ -56,13 +69,21 @@ export function WlanSection() {
 export function InterfaceTypesSection() {
   const interfaces = useKv('interface.interfaces');
   const entries = useMemo(
-    () => (List.isList(interfaces) ? interfaceTypeEntries((interfaces as List<Stored>).map((i) => (Map.isMap(i) ? i.get('type') : ''))) : []),
+    () =>
+      List.isList(interfaces)
+        ? interfaceTypeEntries((interfaces as List<Stored>).map((i) => (Map.isMap(i) ? i.get('type') : '')))
+        : [],
     [interfaces],
   );
   if (!List.isList(interfaces)) return <SectionLoading name={t('InterfaceTypes')} testID="dashboard.types.loading" />;
   return (
     <Section name={t('InterfaceTypes')} testID="dashboard.types">
-      <SectionItem withRightArrow isLast onPress={() => NavigationService.navigate('TabbarInterfaces', {})} testID="dashboard.types.row">
+      <SectionItem
+        withRightArrow
+        isLast
+        onPress={() => NavigationService.navigate('TabbarInterfaces', {})}
+        testID="dashboard.types.row"
+      >
         <BoundPieChart values={entries} centerText="" showGrid testID="dashboard.types.pie" />
       </SectionItem>
     </Section>

@@ -7,6 +7,7 @@ import { t } from '../../../i18n/Translations';
 import { HeaderRightButtons } from '../../../kit/listView/HeaderRightButtons';
 import { Wallpaper } from '../../../kit/section/Section';
 import { rosClientActions } from '../../../router/rosClientActions';
+import { glyph } from '../glyphs';
 import { RouterDrawerButton } from '../tabBar/RouterDrawerButton';
 import { ClientsSection, InterfaceTypesSection, WlanSection } from './ClientSections';
 import { EthernetSection } from './EthernetSection';
@@ -15,7 +16,7 @@ import { ResourcesSection } from './ResourcesSection';
 import { SystemSection } from './SystemSection';
 import { TrafficSection } from './TrafficSection';
 
-type Navigation = { setOptions(options: object): void };
+type Navigation = { setOptions(options: object): void; dispatch(action: object): void };
 
 /** The settings browser runs without the live monitors: open it first, then stop them. */
 export function openRouterSettings(dispatch: AppDispatch): void {
@@ -46,7 +47,9 @@ export function Dashboard({ navigation }: { navigation: Navigation }) {
       title: t('Dashboard'),
       headerLeft: () => <RouterDrawerButton navigation={navigation} />,
       headerRight: () => (
-        <HeaderRightButtons data={[{ iconName: 'settings', onPress: openRouterSettings, testID: 'dashboard.settings' }]} />
+        <HeaderRightButtons
+          data={[{ iconName: glyph('settings'), onPress: openRouterSettings, testID: 'dashboard.settings' }]}
+        />
       ),
     });
   }, [navigation]);

@@ -35,7 +35,9 @@ export function EthernetSection() {
           key={String(port.get('.id') ?? i)}
           withRightArrow
           isLast={i === rows.length - 1}
-          onPress={() => NavigationService.navigate('RouterItemForm', { pathList: ETHERNET_PATH, attributeMap: toPlain(port) })}
+          onPress={() =>
+            NavigationService.navigate('RouterItemForm', { pathList: ETHERNET_PATH, attributeMap: toPlain(port) })
+          }
           testID={`dashboard.ethernet.${i}`}
         >
           <View style={styles.row}>

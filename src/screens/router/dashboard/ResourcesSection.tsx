@@ -15,11 +15,19 @@ export function ResourcesSection() {
   if (!Map.isMap(sample)) return <SectionLoading name={t('Resources')} testID="dashboard.resources.loading" />;
   return (
     <Section name={t('Resources')} testID="dashboard.resources">
-      <SectionItem withRightArrow isLast onPress={() => NavigationService.navigate('Resources', {})} testID="dashboard.resources.row">
+      <SectionItem
+        withRightArrow
+        isLast
+        onPress={() => NavigationService.navigate('Resources', {})}
+        testID="dashboard.resources.row"
+      >
         <View style={styles.meters}>
           <ResourceMeter name="CPU" percentage={cpuPercent(sample.get('cpu-load'))} />
           <ResourceMeter name="Mem" percentage={usedPercent(sample.get('free-memory'), sample.get('total-memory'))} />
-          <ResourceMeter name="Disk" percentage={usedPercent(sample.get('free-hdd-space'), sample.get('total-hdd-space'))} />
+          <ResourceMeter
+            name="Disk"
+            percentage={usedPercent(sample.get('free-hdd-space'), sample.get('total-hdd-space'))}
+          />
         </View>
       </SectionItem>
     </Section>

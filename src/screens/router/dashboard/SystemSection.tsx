@@ -36,7 +36,9 @@ function UpdateRow() {
   return (
     <SectionConfig name={t('CheckForUpdate')} isLast testID="dashboard.system.update">
       <View style={styles.updateRow}>
-        <ThemedText style={styles.value}>{update === undefined || update === null ? loadingText() : String(latest ?? '')}</ThemedText>
+        <ThemedText style={styles.value}>
+          {update === undefined || update === null ? loadingText() : String(latest ?? '')}
+        </ThemedText>
         {update === undefined || update === null ? null : (
           <TouchableOpacity
             testID="dashboard.system.update.button"

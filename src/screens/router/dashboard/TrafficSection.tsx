@@ -15,11 +15,18 @@ export const RX_COLOR = '#ff6347';
 /** Aggregate transmit and receive rates of the latest traffic sample; a tap opens the Interfaces tab. */
 export function TrafficSection() {
   const traffic = useKv('interface.traffic');
-  const sample = Map.isMap(traffic) ? (lastOf(traffic.get('aggregate')) as Map<string, unknown> | undefined) : undefined;
+  const sample = Map.isMap(traffic)
+    ? (lastOf(traffic.get('aggregate')) as Map<string, unknown> | undefined)
+    : undefined;
   if (!Map.isMap(sample)) return <SectionLoading name={t('TrafficAggregate')} testID="dashboard.traffic.loading" />;
   return (
     <Section name={t('TrafficAggregate')} testID="dashboard.traffic">
-      <SectionItem withRightArrow isLast onPress={() => NavigationService.navigate('TabbarInterfaces', {})} testID="dashboard.traffic.row">
+      <SectionItem
+        withRightArrow
+        isLast
+        onPress={() => NavigationService.navigate('TabbarInterfaces', {})}
+        testID="dashboard.traffic.row"
+      >
         <View style={styles.row}>
           <ThemedText style={[styles.half, { color: TX_COLOR }]} testID="dashboard.traffic.tx">
             {`↑ ${Utils.autoFormatBytes(sample.get('tx-bits-per-second') as string)}`}

@@ -22,7 +22,12 @@ export function RouterConfigPage({ navigation, route }: Props) {
   const params = route.params ?? {};
   const pathList = params.pathList ?? NO_PATH;
   useLayoutEffect(() => {
-    navigation.setOptions({ title: pathList[pathList.length - 1] ?? '', headerRight: () => <RouterConfigPageHeader {...params} /> });
+    navigation.setOptions({
+      title: pathList[pathList.length - 1] ?? '',
+      headerRight: () => <RouterConfigPageHeader {...params} />,
+    });
   }, [navigation, params]); // eslint-disable-line react-hooks/exhaustive-deps
-  return <RouterItemFormBody key={pathList.join(',')} pathList={pathList} attributeMap={params.attributeMap} isConfigPage />;
+  return (
+    <RouterItemFormBody key={pathList.join(',')} pathList={pathList} attributeMap={params.attributeMap} isConfigPage />
+  );
 }

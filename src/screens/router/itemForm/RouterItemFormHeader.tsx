@@ -17,7 +17,11 @@ function confirmRemove(pathList: PathList, id: string, dispatch: AppDispatch): v
     t('DelThisItem'),
     menuPathMessage(pathList),
     [
-      { text: t('Remove'), style: 'destructive', onPress: () => dispatch(removeItemFromForm(pathList, id, () => NavigationService.back())) },
+      {
+        text: t('Remove'),
+        style: 'destructive',
+        onPress: () => dispatch(removeItemFromForm(pathList, id, () => NavigationService.back())),
+      },
       { text: t('Cancel'), style: 'cancel' },
     ],
     { cancelable: true },
@@ -49,14 +53,23 @@ export function itemFormButtons({ pathList, attributeMap }: FormParams): HeaderB
   if (attributeMap && line?.isInterface) {
     buttons.push({
       text: t('TrafficGraph'),
-      onPress: () => NavigationService.navigate('Interface', { interfaceId: attributeMap['.id'], name: attributeMap.name }),
+      onPress: () =>
+        NavigationService.navigate('Interface', { interfaceId: attributeMap['.id'], name: attributeMap.name }),
       testID: 'routerItemForm.trafficGraph',
     });
   }
   if (attributeMap && id !== '' && hasAction(line, 'del')) {
-    buttons.push({ text: t('Remove'), onPress: (dispatch) => confirmRemove(pathList, id, dispatch), testID: 'routerItemForm.remove' });
+    buttons.push({
+      text: t('Remove'),
+      onPress: (dispatch) => confirmRemove(pathList, id, dispatch),
+      testID: 'routerItemForm.remove',
+    });
   }
-  buttons.push({ text: t('Save'), onPress: (dispatch) => dispatch(formActions.submit(menuKey(pathList))), testID: 'routerItemForm.save' });
+  buttons.push({
+    text: t('Save'),
+    onPress: (dispatch) => dispatch(formActions.submit(menuKey(pathList))),
+    testID: 'routerItemForm.save',
+  });
   return buttons;
 }
 
@@ -70,7 +83,13 @@ export function RouterConfigPageHeader({ pathList }: FormParams) {
   if (!pathList || !hasAction(find_line_by_pathList(pathList), 'apply')) return null;
   return (
     <HeaderRightButtons
-      data={[{ iconName: 'content-save', onPress: (dispatch) => dispatch(formActions.submit(menuKey(pathList))), testID: 'routerConfigPage.save' }]}
+      data={[
+        {
+          iconName: 'content-save',
+          onPress: (dispatch) => dispatch(formActions.submit(menuKey(pathList))),
+          testID: 'routerConfigPage.save',
+        },
+      ]}
     />
   );
 }

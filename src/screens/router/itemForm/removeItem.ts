@@ -28,7 +28,11 @@ export function removeItemFromForm(pathList: PathList, id: string, onRemoved: ()
           onRemoved();
         },
         (records: Records) => {
-          dispatch(ModalUtilActions.showText([routerMessage(records)], { onCancel: () => dispatch(ModalUtilActions.hideText()) }));
+          dispatch(
+            ModalUtilActions.showText([routerMessage(records)], {
+              onCancel: () => dispatch(ModalUtilActions.hideText()),
+            }),
+          );
         },
       ),
     );

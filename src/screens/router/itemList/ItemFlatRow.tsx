@@ -13,7 +13,13 @@ import { commentOf, flatRowFields } from './itemListModel';
 import { tapItem } from './openItem';
 import { asRecord, useIsEditing, useIsSelected } from './rowState';
 
-export type ItemRowProps = { rowMap: unknown; index: number; searchText?: string; pathList: PathList; menuObj?: MenuLine };
+export type ItemRowProps = {
+  rowMap: unknown;
+  index: number;
+  searchText?: string;
+  pathList: PathList;
+  menuObj?: MenuLine;
+};
 
 /** An item as lines of humanised field names and highlighted values, its comment and its flag tags. */
 export const ItemFlatRow = memo(function ItemFlatRow({ rowMap, index, searchText, pathList, menuObj }: ItemRowProps) {

@@ -29,8 +29,12 @@ const BATCH_ICONS: [BatchVerb, 'minus' | 'check' | 'close'][] = [
 ];
 
 function useCounts(listName: string): [stored: number, selected: number] {
-  const stored = useAppSelector((s) => (selectListView(s, listName).get('items') as { size?: number } | undefined)?.size ?? 0);
-  const selected = useAppSelector((s) => (selectListView(s, listName).get('selectedIndex') as { size?: number } | undefined)?.size ?? 0);
+  const stored = useAppSelector(
+    (s) => (selectListView(s, listName).get('items') as { size?: number } | undefined)?.size ?? 0,
+  );
+  const selected = useAppSelector(
+    (s) => (selectListView(s, listName).get('selectedIndex') as { size?: number } | undefined)?.size ?? 0,
+  );
   return [stored, selected];
 }
 
@@ -62,16 +66,27 @@ export function ItemListToolbar({ pathList, listName }: { pathList: PathList; li
             <ThemedText testID="itemListToolbar.count">{selectionCountText(selected, stored)}</ThemedText>
             <TouchableOpacity
               testID="itemListToolbar.selectAll"
-              onPress={() => dispatch(allSelected(selected, stored) ? ListViewActions.selectClear(listName) : ListViewActions.selectAll(listName))}
+              onPress={() =>
+                dispatch(
+                  allSelected(selected, stored)
+                    ? ListViewActions.selectClear(listName)
+                    : ListViewActions.selectAll(listName),
+                )
+              }
             >
-              <ThemedText style={{ color: ACTIVE_BLUE }}>{allSelected(selected, stored) ? t('DiselectAll') : t('SelectAll')}</ThemedText>
+              <ThemedText style={{ color: ACTIVE_BLUE }}>
+                {allSelected(selected, stored) ? t('DiselectAll') : t('SelectAll')}
+              </ThemedText>
             </TouchableOpacity>
             <View style={styles.extras}>{extras}</View>
             <View style={styles.spacer} />
             {BATCH_ICONS.map(([verb, icon], i) => (
               <View key={verb} style={styles.batch}>
                 {i > 0 ? <ThemedText style={styles.divider}>|</ThemedText> : null}
-                <TouchableOpacity testID={`itemListToolbar.${verb}`} onPress={() => confirmBatch(verb, pathList, dispatch)}>
+                <TouchableOpacity
+                  testID={`itemListToolbar.${verb}`}
+                  onPress={() => confirmBatch(verb, pathList, dispatch)}
+                >
                   <Icon name={icon} size={25} color={batchButtonColor(line, verb, ThemeColors.newrelicRed)} />
                 </TouchableOpacity>
               </View>
@@ -83,7 +98,10 @@ export function ItemListToolbar({ pathList, listName }: { pathList: PathList; li
             <View style={styles.extras}>{extras}</View>
             <View style={styles.spacer} />
             {hasAction(line, 'add') ? (
-              <TouchableOpacity testID="itemListToolbar.add" onPress={() => NavigationService.navigate('RouterItemForm', { pathList })}>
+              <TouchableOpacity
+                testID="itemListToolbar.add"
+                onPress={() => NavigationService.navigate('RouterItemForm', { pathList })}
+              >
                 <Icon name="plus" size={25} color={ACTIVE_BLUE} />
               </TouchableOpacity>
             ) : null}

@@ -59,7 +59,11 @@ export const ItemTableRow = memo(function ItemTableRow({ rowMap, index, searchTe
       <ThemedView tid="tableNormalRowBackground" style={styles.row}>
         {isEditing ? (
           <View style={{ width: MARK_WIDTH }} testID={`routerItemList.row.${position}.mark`}>
-            <Icon name={isSelected ? 'radiobox-marked' : 'radiobox-blank'} size={25} color={isSelected ? ThemeColors.main : 'grey'} />
+            <Icon
+              name={isSelected ? 'radiobox-marked' : 'radiobox-blank'}
+              size={25}
+              color={isSelected ? ThemeColors.main : 'grey'}
+            />
           </View>
         ) : null}
         <View style={{ width: STATUS_WIDTH }}>
@@ -67,7 +71,12 @@ export const ItemTableRow = memo(function ItemTableRow({ rowMap, index, searchTe
         </View>
         {tableCells(fields, record).map((value, i) => (
           <View key={fields[i]} style={styles.cellBox}>
-            <ThemedText numberOfLines={1} ellipsizeMode="tail" style={styles.cell} testID={`routerItemList.row.${position}.cell.${i}`}>
+            <ThemedText
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={styles.cell}
+              testID={`routerItemList.row.${position}.cell.${i}`}
+            >
               {VeskHighlight(value, searchText)}
             </ThemedText>
             <ThemedView tid="line" style={styles.divider} />

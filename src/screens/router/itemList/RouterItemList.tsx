@@ -16,10 +16,15 @@ export function RouterItemListHeader({ pathList }: { pathList: PathList }) {
   const data: HeaderButtonSpec[] = [
     {
       text: mode === 'flat' ? t('Table') : t('Flat'),
-      onPress: (dispatch) => dispatch(KeyValueStoreActions.set('itemList.editMode', mode === 'flat' ? 'table' : 'flat')),
+      onPress: (dispatch) =>
+        dispatch(KeyValueStoreActions.set('itemList.editMode', mode === 'flat' ? 'table' : 'flat')),
       testID: 'routerItemList.viewSwitch',
     },
-    { iconName: 'table-edit', onPress: (dispatch) => dispatch(KeyValueStoreActions.toggle('itemList.isEditing')), testID: 'routerItemList.editSwitch' },
+    {
+      iconName: 'table-edit',
+      onPress: (dispatch) => dispatch(KeyValueStoreActions.toggle('itemList.isEditing')),
+      testID: 'routerItemList.editSwitch',
+    },
     { isSortingUtil: true, name },
   ];
   if (hasAction(find_line_by_pathList(pathList), 'move')) data.push({ isReorderingUtil: true, name });

@@ -35,7 +35,16 @@ function buildList(pathList: PathList, line: MenuLine | undefined, mode: EditMod
     rowComponentProps: { pathList, menuObj: line },
     ReorderRowComponent: ItemReorderRow as unknown as React.ComponentType<ReorderRowProps>,
     reorderOnMovedFunction: (dispatch: AppDispatch, move: ReorderMove, items) =>
-      dispatch(routerActions.move(pathList, movedIds(items.toArray().map((i: StoredRecord) => i.toObject()), move.from, move.to))),
+      dispatch(
+        routerActions.move(
+          pathList,
+          movedIds(
+            items.toArray().map((i: StoredRecord) => i.toObject()),
+            move.from,
+            move.to,
+          ),
+        ),
+      ),
     swipeActions: [
       {
         text: t('Delete'),
@@ -59,7 +68,12 @@ export function RouterItemListView({ pathList }: { pathList: PathList }) {
     <View style={styles.fill} testID="routerItemList">
       <SectionNavigator pathList={pathList} dispatch={dispatch} />
       <View style={styles.fill}>
-        <ListView key={mode} dataFilterFunction={filter} swipeDisabled={!hasAction(line, 'del')} testID="routerItemList.list" />
+        <ListView
+          key={mode}
+          dataFilterFunction={filter}
+          swipeDisabled={!hasAction(line, 'del')}
+          testID="routerItemList.list"
+        />
       </View>
       <ItemListToolbar pathList={pathList} listName={itemListName(pathList)} />
     </View>

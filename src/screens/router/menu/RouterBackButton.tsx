@@ -29,7 +29,11 @@ export function RouterBackButton({ cancel, onPress, testID = 'routerBackButton' 
         onPress?.(dispatch);
       }}
     >
-      <Icon name={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} color={TINT} size={Platform.OS === 'ios' ? 32 : 24} />
+      <Icon
+        name={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
+        color={TINT}
+        size={Platform.OS === 'ios' ? 32 : 24}
+      />
     </TouchableOpacity>
   );
 }

@@ -6,10 +6,11 @@ import type { AppDispatch } from '../../../app/store';
 import { t } from '../../../i18n/Translations';
 import { ItemCard } from '../../../kit/rows/ItemCard';
 import { SimpleFlatList } from '../../../kit/rows/SimpleFlatList';
-import { type IconName, Line, ThemedText, ThemedView } from '../../../kit/themed';
+import { Line, ThemedText, ThemedView } from '../../../kit/themed';
 import { find_children_by_pathList, type MenuLine } from '../../../router/menu';
 import type { PathList } from '../../../router/menuKey';
 import { rosClientActions } from '../../../router/rosClientActions';
+import { glyph } from '../glyphs';
 import { menuTitle } from './menuRules';
 import { onPressMenuItem } from './menuNavigation';
 import { RouterBackButton } from './RouterBackButton';
@@ -28,7 +29,7 @@ export function RouterMenuList({ pathList, dispatch }: { pathList: PathList; dis
         ListFooterComponent={<Line bold />}
         renderItem={({ item, index }) => (
           <ItemCard
-            iconName={item.icon as IconName | undefined}
+            iconName={glyph(item.icon)}
             withRightArrow
             onPress={() => onPressMenuItem(item, pathList, dispatch)}
             testID={`routerMenu.row.${index}`}
@@ -53,7 +54,10 @@ export function RouterMenu({ navigation, route }: Props) {
       title: title ?? t('RouterSettings'),
       headerBackVisible: false,
       headerLeft: () => (
-        <RouterBackButton onPress={title === null ? (d) => d(rosClientActions.monitorStartAll()) : undefined} testID="routerMenu.back" />
+        <RouterBackButton
+          onPress={title === null ? (d) => d(rosClientActions.monitorStartAll()) : undefined}
+          testID="routerMenu.back"
+        />
       ),
     });
   }, [navigation, title]);

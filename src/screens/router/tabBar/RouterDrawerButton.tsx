@@ -10,5 +10,11 @@ export function RouterDrawerButton({ navigation }: { navigation: DrawerNavigatio
   const palette = usePalette();
   const stored = palette?.get('icon');
   const color = typeof stored === 'string' && stored !== '' ? stored : ThemeColors.light.icon;
-  return <DrawerButton color={color} onPress={() => navigation.dispatch(DrawerActions.openDrawer())} testID="routerDrawerButton" />;
+  return (
+    <DrawerButton
+      color={color}
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      testID="routerDrawerButton"
+    />
+  );
 }

@@ -11,6 +11,7 @@ import { routerActions } from '../../../router/routerActions';
 import { rosClientActions } from '../../../router/rosClientActions';
 import { feedback } from '../../phone/feedback';
 import { openRouterSettings } from '../dashboard/Dashboard';
+import { glyph } from '../glyphs';
 import { useKv } from '../state/useStoreValues';
 
 function Gap() {
@@ -31,24 +32,48 @@ export function RouterSideMenu() {
     <ThemedView tid="block" style={styles.fill} testID="routerSideMenu">
       <SafeAreaView style={styles.fill}>
         <DrawerContainer>
-          <DrawerRow iconName="close" onPress={() => dispatch(rosClientActions.logout())} testID="routerSideMenu.disconnect">
+          <DrawerRow
+            iconName="close"
+            onPress={() => dispatch(rosClientActions.logout())}
+            testID="routerSideMenu.disconnect"
+          >
             <ThemedText>{t('Disconnected')}</ThemedText>
           </DrawerRow>
           <Gap />
-          <DrawerRow iconName="settings" onPress={() => openRouterSettings(dispatch)} testID="routerSideMenu.settings">
+          <DrawerRow
+            iconName={glyph('settings')}
+            onPress={() => openRouterSettings(dispatch)}
+            testID="routerSideMenu.settings"
+          >
             <ThemedText>{t('RouterSettings')}</ThemedText>
           </DrawerRow>
-          <DrawerRow iconName="note-text" onPress={() => NavigationService.navigate('RouterLogList', {})} testID="routerSideMenu.log">
+          <DrawerRow
+            iconName="note-text"
+            onPress={() => NavigationService.navigate('RouterLogList', {})}
+            testID="routerSideMenu.log"
+          >
             <ThemedText>{t('RouterLogs')}</ThemedText>
           </DrawerRow>
-          <DrawerRow iconName="lock" onPress={() => NavigationService.navigate('PortKnocking', {})} testID="routerSideMenu.portKnocking">
+          <DrawerRow
+            iconName="lock"
+            onPress={() => NavigationService.navigate('PortKnocking', {})}
+            testID="routerSideMenu.portKnocking"
+          >
             <ThemedText>Port Knocking</ThemedText>
           </DrawerRow>
           <Gap />
-          <DrawerRow iconName="power" onPress={() => dispatch(routerActions.shutdown())} testID="routerSideMenu.shutdown">
+          <DrawerRow
+            iconName="power"
+            onPress={() => dispatch(routerActions.shutdown())}
+            testID="routerSideMenu.shutdown"
+          >
             <ThemedText>{t('Shutdown')}</ThemedText>
           </DrawerRow>
-          <DrawerRow iconName="refresh" onPress={() => dispatch(routerActions.reboot())} testID="routerSideMenu.restart">
+          <DrawerRow
+            iconName="refresh"
+            onPress={() => dispatch(routerActions.reboot())}
+            testID="routerSideMenu.restart"
+          >
             <ThemedText>{t('Restart')}</ThemedText>
           </DrawerRow>
           <Gap />

@@ -3,11 +3,12 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Icon, type IconName } from '../../../kit/themed';
+import { Icon } from '../../../kit/themed';
+import { glyph } from '../glyphs';
 import { routerTabScreens } from './routerTabScreens';
 import { RouterSideMenu } from './RouterSideMenu';
 
-type Tab = { route: string; icon: IconName; stackRoute: string };
+type Tab = { route: string; icon: string; stackRoute: string };
 
 // Tab labels are the route names as they stand, in every language.
 export const ROUTER_TABS: readonly Tab[] = [
@@ -48,7 +49,7 @@ function RouterTabs() {
           options={{
             tabBarLabel: tab.route,
             tabBarButtonTestID: `routerTabBar.${tab.route}`,
-            tabBarIcon: ({ color }) => <Icon name={tab.icon} size={25} color={color} />,
+            tabBarIcon: ({ color }) => <Icon name={glyph(tab.icon)!} size={25} color={color} />,
           }}
         />
       ))}
@@ -59,7 +60,10 @@ function RouterTabs() {
 /** The frame of a router session: a 260-wide drawer around the six router tabs. */
 export function RouterTabBar() {
   return (
-    <Drawer.Navigator drawerContent={() => <RouterSideMenu />} screenOptions={{ headerShown: false, drawerStyle: { width: 260 } }}>
+    <Drawer.Navigator
+      drawerContent={() => <RouterSideMenu />}
+      screenOptions={{ headerShown: false, drawerStyle: { width: 260 } }}
+    >
       <Drawer.Screen name="Home" component={RouterTabs} />
     </Drawer.Navigator>
   );

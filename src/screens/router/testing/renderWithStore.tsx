@@ -6,7 +6,11 @@ import { createRootStore, type AppStore } from '../../../app/store';
 import { KeyValueStoreActions } from '../../../kit';
 
 /** Renders under a fresh store whose KeyValueStore holds `values` (stored as the app stores them). */
-export function renderWithStore(ui: ReactElement, values: Record<string, unknown> = {}, store: AppStore = createRootStore()) {
+export function renderWithStore(
+  ui: ReactElement,
+  values: Record<string, unknown> = {},
+  store: AppStore = createRootStore(),
+) {
   for (const [key, value] of Object.entries(values)) store.dispatch(KeyValueStoreActions.set(key, value));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...render(ui, { wrapper }) };

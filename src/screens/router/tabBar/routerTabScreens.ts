@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import { placeholder as p } from '../../../app/navigation/Placeholder';
+import { Dashboard } from '../dashboard/Dashboard';
+
+/** The screen inside each router tab's stack, by stack route name. */
+export const routerTabScreens: Readonly<Record<string, ComponentType<object>>> = {
+  TabbarDashboard: Dashboard as ComponentType<object>,
+  TabbarClients: p('TabbarClients', 'DHCP leases, wireless registrations, hotspot users and PPP sessions.'),
+  TabbarInterfaces: p('TabbarInterfaces', 'Interfaces with live rates.'),
+  TabbarStatsInside: p('TabbarStatsInside', 'Statistics push page of the connected router.'),
+  TabbarFusions: p('TabbarFusions', 'The current chart group.'),
+  TabbarTools: p('TabbarTools', 'Router tools.'),
+};
