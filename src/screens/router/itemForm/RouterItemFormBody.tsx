@@ -7,7 +7,7 @@ import { createVeskForm } from '../../../kit/form/createVeskForm';
 import { selectKeyValue } from '../../../kit';
 import { ThemedText, ThemedView } from '../../../kit/themed';
 import { menuKey, type PathList } from '../../../router/menuKey';
-import { routerActions } from '../../../router/routerActions';
+import { routerActions } from '../../../router/actions/routerActions';
 import { SectionNavigator } from '../menu/SectionNavigator';
 import { formLayout, interfaceOptions } from './formSections';
 

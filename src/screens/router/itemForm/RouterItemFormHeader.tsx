@@ -6,7 +6,7 @@ import { HeaderRightButtons, type HeaderButtonSpec } from '../../../kit/listView
 import { SystemAlert } from '../../../platform/alert';
 import { find_line_by_pathList } from '../../../router/menu';
 import { menuKey, type PathList } from '../../../router/menuKey';
-import { routerActions } from '../../../router/routerActions';
+import { routerActions } from '../../../router/actions/routerActions';
 import { hasAction, menuPathMessage } from '../itemList/itemListModel';
 import { removeItemFromForm } from './removeItem';
 

@@ -2,7 +2,7 @@ import type { AppThunk } from '../../../app/store';
 import { ModalUtilActions } from '../../../kit';
 import { find_line_by_pathList } from '../../../router/menu';
 import type { PathList } from '../../../router/menuKey';
-import { routerActions } from '../../../router/routerActions';
+import { routerActions } from '../../../router/actions/routerActions';
 
 type Records = ReadonlyArray<Record<string, unknown>> | undefined;
 

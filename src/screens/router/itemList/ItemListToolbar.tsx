@@ -7,7 +7,7 @@ import { ListViewActions, selectListView } from '../../../kit';
 import { Icon, Line, ThemeColors, ThemedText, ThemedView } from '../../../kit/themed';
 import { find_line_by_pathList } from '../../../router/menu';
 import type { PathList } from '../../../router/menuKey';
-import { routerActions } from '../../../router/routerActions';
+import { routerActions } from '../../../router/actions/routerActions';
 import { confirmBatch } from './batchConfirm';
 import {
   ACTIVE_BLUE,

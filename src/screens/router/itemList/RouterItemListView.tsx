@@ -9,7 +9,7 @@ import type { ReorderMove, RowProps, ReorderRowProps } from '../../../kit/listVi
 import type { StoredRecord } from '../../../kit/listView/listViewState';
 import { find_line_by_pathList, type MenuLine } from '../../../router/menu';
 import { itemListName, type PathList } from '../../../router/menuKey';
-import { routerActions } from '../../../router/routerActions';
+import { routerActions } from '../../../router/actions/routerActions';
 import { SectionNavigator } from '../menu/SectionNavigator';
 import { ItemFlatRow } from './ItemFlatRow';
 import { ItemListToolbar } from './ItemListToolbar';

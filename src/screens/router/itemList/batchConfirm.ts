@@ -2,7 +2,7 @@ import type { AppDispatch } from '../../../app/store';
 import { t } from '../../../i18n/Translations';
 import { SystemAlert } from '../../../platform/alert';
 import type { PathList } from '../../../router/menuKey';
-import { routerActions } from '../../../router/routerActions';
+import { routerActions } from '../../../router/actions/routerActions';
 import { menuPathMessage, type BatchVerb } from './itemListModel';
 
 const VERB_TEXT = { remove: () => t('Delete'), enable: () => t('Enable'), disable: () => t('Disable') };

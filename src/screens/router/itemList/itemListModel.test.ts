@@ -8,6 +8,7 @@ import {
   tableCells,
   tablePosition,
   type ExtraAction,
+  type ItemListLine,
 } from './itemListModel';
 import { flagLetters, flagNames, STATUS_FLAGS } from './statusFlags';
 
@@ -37,7 +38,7 @@ describe('columns', () => {
     [{ listFields: ['name'], actions: ['add'] }, ['name']],
     [undefined, []],
   ])('searches %j in %j', (line, fields) => {
-    expect(searchedFields(line)).toEqual(fields);
+    expect(searchedFields(line as ItemListLine | undefined)).toEqual(fields);
   });
 });
 
@@ -98,6 +99,6 @@ describe('table mode and toolbar', () => {
     [{ actions: ['add'] }, ['#D3D3D3', '#D3D3D3', '#D3D3D3']],
   ])('colours the batch buttons of %j', (line, colors) => {
     const verbs = ['remove', 'enable', 'disable'] as const;
-    expect(verbs.map((v) => batchButtonColor(line, v, '#e5332b'))).toEqual(colors);
+    expect(verbs.map((v) => batchButtonColor(line as ItemListLine, v, '#e5332b'))).toEqual(colors);
   });
 });

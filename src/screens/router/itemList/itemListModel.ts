@@ -1,20 +1,15 @@
 // Pure rules of the router item list: fields, cells, reorder text, moves and toolbar states.
 
+import type { MenuExtraAction, MenuLine } from '../../../router/menu';
+
 type Item = Readonly<Record<string, unknown>>;
 
 /** The parts of a menu line the item list reads. */
-export type ItemListLine = {
-  title?: string;
-  listFields?: ReadonlyArray<string>;
-  actions?: ReadonlyArray<string>;
-  dataFilterFunction?: (item: never) => boolean;
-  extraActions?: ReadonlyArray<ExtraAction>;
-};
-
-export type ExtraAction = { name: string; mode: 'show' | 'edit'; needSelect: 'none' | 'one'; dispatchFuncName: string };
+export type ItemListLine = Pick<MenuLine, 'listFields' | 'actions' | 'extraActions'>;
+export type ExtraAction = MenuExtraAction;
 
 export function hasAction(line: ItemListLine | undefined, action: string): boolean {
-  return (line?.actions ?? []).includes(action);
+  return (line?.actions ?? []).includes(action as never);
 }
 
 /** The list fields, plus "comment" when the line lets items carry one. */

@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../../app/hooks';
 import NavigationService from '../../../app/navigation/NavigationService';
 import type { AppDispatch } from '../../../app/store';
 import { Icon } from '../../../kit/themed';
-import { routerActions } from '../../../router/routerActions';
+import { routerActions } from '../../../router/actions/routerActions';
 
 export type RouterBackButtonProps = {
   navigation?: unknown;

@@ -3,7 +3,7 @@ import NavigationService from '../../../app/navigation/NavigationService';
 import type { AppDispatch } from '../../../app/store';
 import type { MenuLine } from '../../../router/menu';
 import type { PathList } from '../../../router/menuKey';
-import { routerActions } from '../../../router/routerActions';
+import { routerActions } from '../../../router/actions/routerActions';
 import { toPlain } from '../state/useStoreValues';
 import { ENTER_POINT_ITEM, menuTarget, openingFor, siblingPath } from './menuRules';
 

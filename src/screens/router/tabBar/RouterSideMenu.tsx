@@ -7,7 +7,7 @@ import NavigationService from '../../../app/navigation/NavigationService';
 import { t } from '../../../i18n/Translations';
 import { DrawerContainer, DrawerRow } from '../../../kit/rows/Drawer';
 import { Line, ThemedText, ThemedView } from '../../../kit/themed';
-import { routerActions } from '../../../router/routerActions';
+import { routerActions } from '../../../router/actions/routerActions';
 import { rosClientActions } from '../../../router/rosClientActions';
 import { feedback } from '../../phone/feedback';
 import { openRouterSettings } from '../dashboard/Dashboard';
