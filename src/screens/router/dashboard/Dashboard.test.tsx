@@ -22,14 +22,19 @@ const sample = {
 const session = {
   'system.identity.name': 'office',
   'monitor.resources': [sample],
-  'interface.traffic': { aggregate: [{ name: 'aggregate', 'tx-bits-per-second': '1536', 'rx-bits-per-second': '2048' }] },
+  'interface.traffic': {
+    aggregate: [{ name: 'aggregate', 'tx-bits-per-second': '1536', 'rx-bits-per-second': '2048' }],
+  },
   'clients.count': { ppp: '3', dhcp: '10' },
   'interface.interfaces': [
     { name: 'ether1', type: 'ether' },
     { name: 'wlan1', type: 'wlan' },
     { name: 'ether2', type: 'ether' },
   ],
-  'interface.ethernets.monitorOnce': { ether1: { name: 'ether1', rate: '1Gbps' }, ether2: { name: 'ether2', rate: '100Mbps' } },
+  'interface.ethernets.monitorOnce': {
+    ether1: { name: 'ether1', rate: '1Gbps' },
+    ether2: { name: 'ether2', rate: '100Mbps' },
+  },
 };
 
 function open(values: Record<string, unknown> = session) {
@@ -41,7 +46,9 @@ function open(values: Record<string, unknown> = session) {
         { '.id': '*2', name: 'ether2', running: 'false' },
       ]),
     );
-    view.store.dispatch(ListViewActions.receiveItems('itemList.Wireless,Registration', [{ interface: 'wlan1' }, { interface: 'wlan1' }]));
+    view.store.dispatch(
+      ListViewActions.receiveItems('itemList.Wireless,Registration', [{ interface: 'wlan1' }, { interface: 'wlan1' }]),
+    );
   });
   return view;
 }

@@ -6,7 +6,7 @@ import type { AppDispatch } from '../../../app/store';
 import { t } from '../../../i18n/Translations';
 import { HeaderRightButtons } from '../../../kit/listView/HeaderRightButtons';
 import { Wallpaper } from '../../../kit/section/Section';
-import { rosClientActions } from '../../../router/rosClientActions';
+import { rosClientActions } from '../../../router/session/rosClientActions';
 import { glyph } from '../glyphs';
 import { RouterDrawerButton } from '../tabBar/RouterDrawerButton';
 import { ClientsSection, InterfaceTypesSection, WlanSection } from './ClientSections';

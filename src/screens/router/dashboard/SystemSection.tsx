@@ -4,10 +4,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch } from '../../../app/hooks';
 import { t } from '../../../i18n/Translations';
 import { Section, SectionLoading } from '../../../kit/section/Section';
-import { SectionConfig } from '../../../kit/section/SectionRows';
+import { SectionConfig, SectionItemWithNameAndRightBlock } from '../../../kit/section/SectionRows';
 import { Icon, ThemeColors, ThemedText } from '../../../kit/themed';
 import { SystemAlert } from '../../../platform/alert';
-import { rosClientActions } from '../../../router/rosClientActions';
+import { rosClientActions } from '../../../router/session/rosClientActions';
 import { lastOf, useKv } from '../state/useStoreValues';
 
 const loadingText = () => `${t('Loading')}...`;
@@ -34,7 +34,7 @@ function UpdateRow() {
   const update = useKv('update.print');
   const latest = Map.isMap(update) ? update.get('latest-version') : undefined;
   return (
-    <SectionConfig name={t('CheckForUpdate')} isLast testID="dashboard.system.update">
+    <SectionItemWithNameAndRightBlock name={t('CheckForUpdate')} isLast testID="dashboard.system.update">
       <View style={styles.updateRow}>
         <ThemedText style={styles.value}>
           {update === undefined || update === null ? loadingText() : String(latest ?? '')}
@@ -49,7 +49,7 @@ function UpdateRow() {
           </TouchableOpacity>
         )}
       </View>
-    </SectionConfig>
+    </SectionItemWithNameAndRightBlock>
   );
 }
 

@@ -74,7 +74,9 @@ describe('table view', () => {
   it('selects position 0 when the first data row is tapped in selection mode', () => {
     const { store } = open(ADDRESSES, { 'itemList.editMode': 'table', 'itemList.isEditing': true });
     fireEvent.press(screen.getByTestId('routerItemList.row.0'));
-    expect(selectListView(store.getState(), 'itemList.IP,Addresses').get('selectedIndex')?.toString()).toBe('List [ 0 ]');
+    expect(selectListView(store.getState(), 'itemList.IP,Addresses').get('selectedIndex')?.toString()).toBe(
+      'List [ 0 ]',
+    );
   });
 });
 
@@ -89,7 +91,9 @@ describe('batch bar', () => {
     act(() => fakeAlert.press('Disable'));
     expect(client.last('/ip/address/disable')?.sentence).toEqual(['/ip/address/disable', '=.id=*1,*3']);
     fireEvent.press(screen.getByTestId('itemListToolbar.selectAll'));
-    expect(selectListView(store.getState(), 'itemList.IP,Addresses').get('selectedIndex')?.toString()).toBe('List [ 0, 1, 2 ]');
+    expect(selectListView(store.getState(), 'itemList.IP,Addresses').get('selectedIndex')?.toString()).toBe(
+      'List [ 0, 1, 2 ]',
+    );
     expect(screen.getByTestId('itemListToolbar.selectAll')).toHaveTextContent('Cancel Select All');
   });
 

@@ -9,7 +9,7 @@ import { SimpleFlatList } from '../../../kit/rows/SimpleFlatList';
 import { Line, ThemedText, ThemedView } from '../../../kit/themed';
 import { find_children_by_pathList, type MenuLine } from '../../../router/menu';
 import type { PathList } from '../../../router/menuKey';
-import { rosClientActions } from '../../../router/rosClientActions';
+import { rosClientActions } from '../../../router/session/rosClientActions';
 import { glyph } from '../glyphs';
 import { menuTitle } from './menuRules';
 import { onPressMenuItem } from './menuNavigation';

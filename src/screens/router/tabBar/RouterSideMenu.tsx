@@ -8,7 +8,7 @@ import { t } from '../../../i18n/Translations';
 import { DrawerContainer, DrawerRow } from '../../../kit/rows/Drawer';
 import { Line, ThemedText, ThemedView } from '../../../kit/themed';
 import { routerActions } from '../../../router/actions/routerActions';
-import { rosClientActions } from '../../../router/rosClientActions';
+import { rosClientActions } from '../../../router/session/rosClientActions';
 import { feedback } from '../../phone/feedback';
 import { openRouterSettings } from '../dashboard/Dashboard';
 import { glyph } from '../glyphs';
