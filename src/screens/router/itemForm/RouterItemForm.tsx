@@ -10,11 +10,11 @@ const NO_PATH: PathList = [];
 
 /** One item of a settings list, new (no record) or edited. */
 export function RouterItemForm({ navigation, route }: Props) {
-  const params = route.params ?? {};
+  const params = route.params;
   useLayoutEffect(() => {
     navigation.setOptions({ title: '', headerRight: () => <RouterItemFormHeader {...params} /> });
-  }, [navigation, params]); // eslint-disable-line react-hooks/exhaustive-deps
-  return <RouterItemFormBody pathList={params.pathList ?? NO_PATH} attributeMap={params.attributeMap} />;
+  }, [navigation, params]);
+  return <RouterItemFormBody pathList={params?.pathList ?? NO_PATH} attributeMap={params?.attributeMap} />;
 }
 
 /** The single record of a settings page, with the sibling strip of its group. */

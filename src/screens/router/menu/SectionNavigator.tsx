@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { AppDispatch } from '../../../app/store';
 import { Icon, ThemeColors, ThemedText, ThemedView } from '../../../kit/themed';

@@ -37,6 +37,7 @@ describe('router drawer', () => {
     fireEvent.press(screen.getByTestId('routerSideMenu.settings'));
     expect(NavigationService.navigate).toHaveBeenCalledWith('RouterMenu', {});
     expect(selectKeyValue(store.getState(), 'monitor.resources', null)?.toString()).toBe('List []');
+    expect(client.cancelled).toEqual(expect.arrayContaining(['/interface/monitor-traffic', '/system/resource/print']));
   });
 
   it('sends the restart at the first tap, without asking', () => {

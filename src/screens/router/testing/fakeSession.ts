@@ -9,10 +9,22 @@ export type Sent = {
 
 export class FakeSessionClient {
   readonly sent: Sent[] = [];
+  readonly cancelled: string[] = [];
+  readonly isConnected = true;
 
   execute(sentence: ApiSentence, callback: ApiCallback, _extra: unknown, options: ExecuteOptions): void {
     this.sent.push({ sentence, options, reply: (type, list = []) => callback({ type, list }) });
   }
+
+  cancelByCommand(word: string): void {
+    this.cancelled.push(word);
+  }
+
+  cancelByCommandLatestOne(word: string): void {
+    this.cancelled.push(word);
+  }
+
+  forceDestroy(): void {}
 
   /** The latest sentence whose command word is `command`. */
   last(command: string): Sent | undefined {
