@@ -41,6 +41,8 @@ async function openApp(theme: Theme): Promise<Page> {
   await context.addInitScript((stored) => localStorage.setItem('QN.PhoneUtil', stored), JSON.stringify(settings));
   const page = await context.newPage();
   page.on('dialog', (dialog) => void dialog.accept());
+  page.on('console', (m) => m.type() === 'error' && console.log('PAGE', m.text().slice(0, 300)));
+  page.on('pageerror', (e) => console.log('PAGEERR', e.message));
   await page.goto(web.url);
   await page.getByTestId('deviceTabBar.Connect').click({ timeout: 30_000 });
   return page;
@@ -71,9 +73,10 @@ async function textChanges(page: Page, testID: string, before: string, timeout =
 const visible = (page: Page, testID: string) => page.getByTestId(testID).last();
 
 async function openMenuLine(page: Page, title: string): Promise<void> {
+  // A row also holds its icon's glyph, so the title is matched as a text of its own.
   await page
     .getByTestId(/^routerMenu\.row\.\d+$/)
-    .filter({ hasText: new RegExp(`^${title}$`) })
+    .filter({ has: page.getByText(title, { exact: true }) })
     .click();
 }
 
@@ -81,8 +84,9 @@ async function rowWith(page: Page, text: string) {
   return page.getByTestId(/^routerItemList\.row\.\d+$/).filter({ hasText: text });
 }
 
+/** The stack header's back arrow of the screen on top (labelled with the title below it). */
 async function goBack(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /back/i }).last().click();
+  await page.locator('[aria-label$=", back"]').last().click();
 }
 
 for (const theme of ['dark', 'light'] as const) {
@@ -114,7 +118,7 @@ for (const theme of ['dark', 'light'] as const) {
     // Add an address.
     const address = theme === 'dark' ? '10.99.0.1/24' : '10.99.1.1/24';
     await page.getByTestId('itemListToolbar.add').click();
-    await page.getByTestId('veskForm.address').fill(address);
+    await page.getByTestId('veskForm.address.input').fill(address);
     await shot('5-add-form');
     await page.getByTestId('routerItemForm.save').click();
     await (await rowWith(page, address)).waitFor();
@@ -123,7 +127,7 @@ for (const theme of ['dark', 'light'] as const) {
 
     // Edit its comment.
     await (await rowWith(page, address)).click();
-    await page.getByTestId('veskForm.comment').fill('added by the browser test');
+    await page.getByTestId('veskForm.comment.input').fill('added by the browser test');
     await page.getByTestId('routerItemForm.save').click();
     await (await rowWith(page, ';;; added by the browser test')).waitFor();
     await shot('7-commented');
@@ -148,16 +152,17 @@ for (const theme of ['dark', 'light'] as const) {
     // A configuration page: IP, DNS.
     await goBack(page);
     await openMenuLine(page, 'DNS');
-    await page.getByTestId('veskForm.servers').waitFor();
+    await page.getByTestId('veskForm.servers.input').waitFor();
     const servers = theme === 'dark' ? '9.9.9.9' : '8.8.4.4';
-    await page.getByTestId('veskForm.servers').fill(servers);
+    await page.getByTestId('veskForm.servers.input').fill(servers);
     await shot('10-dns');
     await page.getByTestId('routerConfigPage.save').click();
     await page.getByTestId('routerMenu.list').waitFor();
     assert.equal(router.model.print('/ip/dns')[0].servers, servers);
 
-    // Leave the settings and log out from the drawer.
-    await goBack(page);
+    // Leave the settings (the monitors start again) and log out from the drawer.
+    await visible(page, 'routerMenu.back').click();
+    await page.getByTestId('resourceMeter.CPU.label').last().waitFor({ timeout: 15_000 });
     await visible(page, 'routerDrawerButton').click();
     await page.getByTestId('routerSideMenu.disconnect').click();
     await page.getByTestId('deviceTabBar.Saved').waitFor();
@@ -206,7 +211,7 @@ test(`an address list of ${BIG.toLocaleString('en')} entries is listed, searched
   await openMenuLine(page, 'Firewall');
   await page
     .getByTestId(/^sectionNavigator\.item\.\d+$/)
-    .filter({ hasText: /^Address Lists$/ })
+    .filter({ has: page.getByText('Address Lists', { exact: true }) })
     .click();
   await longestTask(page);
 

@@ -33,7 +33,7 @@ describe('saving the item form', () => {
 
   it('sends only the changed comment with the item id, then returns once the router agrees', () => {
     const { client, save } = open({ pathList: ['IP', 'Firewall', 'Filter Rules'], attributeMap: rule });
-    fireEvent.changeText(screen.getByTestId('veskForm.comment'), 'ssh');
+    fireEvent.changeText(screen.getByTestId('veskForm.comment.input'), 'ssh');
     save();
     expect(client.last('/ip/firewall/filter/set')?.sentence).toEqual([
       '/ip/firewall/filter/set',
@@ -47,14 +47,14 @@ describe('saving the item form', () => {
 
   it('adds a new item with every filled field', () => {
     const { client, save } = open({ pathList: ['IP', 'Addresses'] });
-    fireEvent.changeText(screen.getByTestId('veskForm.address'), '10.9.9.1/24');
+    fireEvent.changeText(screen.getByTestId('veskForm.address.input'), '10.9.9.1/24');
     save();
     expect(client.last('/ip/address/add')?.sentence).toEqual(['/ip/address/add', '=address=10.9.9.1/24']);
   });
 
   it("keeps the form open with the router's text when the save is refused", () => {
     const { client, save, store } = open({ pathList: ['IP', 'Addresses'] });
-    fireEvent.changeText(screen.getByTestId('veskForm.address'), 'nonsense');
+    fireEvent.changeText(screen.getByTestId('veskForm.address.input'), 'nonsense');
     save();
     act(() => client.last('/ip/address/add')?.reply('!trap', [{ message: 'invalid value for argument address' }]));
     expect(store.getState().VeskNetwork.ModalUtil.messages.toJS()).toEqual(['invalid value for argument address']);
@@ -66,7 +66,7 @@ describe('saving a configuration page', () => {
   it('sends set without an id, even when the record carries one', () => {
     const dns = { '.id': '*0', servers: '1.1.1.1', 'allow-remote-requests': 'false' };
     const { client, save } = open({ pathList: ['IP', 'DNS'], attributeMap: dns, isConfigPage: true });
-    fireEvent.changeText(screen.getByTestId('veskForm.servers'), '9.9.9.9');
+    fireEvent.changeText(screen.getByTestId('veskForm.servers.input'), '9.9.9.9');
     save();
     expect(client.last('/ip/dns/set')?.sentence).toEqual(['/ip/dns/set', '=servers=9.9.9.9']);
   });

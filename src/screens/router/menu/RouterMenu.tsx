@@ -17,6 +17,9 @@ import { RouterBackButton } from './RouterBackButton';
 
 const ROOT: PathList = [];
 
+// A sub-menu takes the root menu's place, so every menu's back button leaves the settings browser.
+const restartMonitors = (dispatch: AppDispatch) => dispatch(rosClientActions.monitorStartAll());
+
 /** The visible lines under `pathList`, in tree order; a tap opens what the line stands for. */
 export function RouterMenuList({ pathList, dispatch }: { pathList: PathList; dispatch: AppDispatch }) {
   const lines = find_children_by_pathList(pathList);
@@ -44,7 +47,7 @@ export function RouterMenuList({ pathList, dispatch }: { pathList: PathList; dis
 
 type Props = { navigation: { setOptions(options: object): void }; route: { params?: { pathList?: PathList } } };
 
-/** One level of the router's settings menus; leaving the root starts the live monitors again. */
+/** One level of the router's settings menus; leaving it starts the live monitors again. */
 export function RouterMenu({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const pathList = route.params?.pathList ?? ROOT;
@@ -54,10 +57,7 @@ export function RouterMenu({ navigation, route }: Props) {
       title: title ?? t('RouterSettings'),
       headerBackVisible: false,
       headerLeft: () => (
-        <RouterBackButton
-          onPress={title === null ? (d) => d(rosClientActions.monitorStartAll()) : undefined}
-          testID="routerMenu.back"
-        />
+        <RouterBackButton onPress={restartMonitors} testID="routerMenu.back" />
       ),
     });
   }, [navigation, title]);

@@ -24,10 +24,15 @@ function Gap() {
 }
 
 /** The drawer of a router session: disconnect, settings, log, port knocking, power and feedback. */
-export function RouterSideMenu() {
+export function RouterSideMenu({ closeDrawer }: { closeDrawer?: () => void }) {
   const dispatch = useAppDispatch();
   const device = useKv('device.rowMap');
   if (!Map.isMap(device)) return null;
+  // A row that opens another screen closes the drawer first, so the screen is not found under it on return.
+  const opening = (open: () => void) => () => {
+    closeDrawer?.();
+    open();
+  };
   return (
     <ThemedView tid="block" style={styles.fill} testID="routerSideMenu">
       <SafeAreaView style={styles.fill}>
@@ -42,21 +47,21 @@ export function RouterSideMenu() {
           <Gap />
           <DrawerRow
             iconName={glyph('settings')}
-            onPress={() => openRouterSettings(dispatch)}
+            onPress={opening(() => openRouterSettings(dispatch))}
             testID="routerSideMenu.settings"
           >
             <ThemedText>{t('RouterSettings')}</ThemedText>
           </DrawerRow>
           <DrawerRow
             iconName="note-text"
-            onPress={() => NavigationService.navigate('RouterLogList', {})}
+            onPress={opening(() => NavigationService.navigate('RouterLogList', {}))}
             testID="routerSideMenu.log"
           >
             <ThemedText>{t('RouterLogs')}</ThemedText>
           </DrawerRow>
           <DrawerRow
             iconName="lock"
-            onPress={() => NavigationService.navigate('PortKnocking', {})}
+            onPress={opening(() => NavigationService.navigate('PortKnocking', {}))}
             testID="routerSideMenu.portKnocking"
           >
             <ThemedText>Port Knocking</ThemedText>

@@ -61,7 +61,7 @@ function RouterTabs() {
 export function RouterTabBar() {
   return (
     <Drawer.Navigator
-      drawerContent={() => <RouterSideMenu />}
+      drawerContent={({ navigation }) => <RouterSideMenu closeDrawer={() => navigation.closeDrawer()} />}
       screenOptions={{ headerShown: false, drawerStyle: { width: 260 } }}
     >
       <Drawer.Screen name="Home" component={RouterTabs} />
