@@ -43,7 +43,8 @@ const pending = (page: Page) =>
     const live = (window as unknown as { __timers: { intervals: Set<unknown>; timeouts: Set<unknown> } }).__timers;
     return { intervals: live.intervals.size, timeouts: live.timeouts.size };
   });
-const readout = (page: Page, id: string) => page.getByTestId(`liveReadout.${id}`).textContent();
+// The dashboard of the router tabs shows what the session streams.
+const readout = (page: Page, id: string) => page.getByTestId(`dashboard.${id}`).textContent();
 
 test('after a quick connect the store streams live figures; logout leaves no timer and no command', async () => {
   const page = await app.browser().newPage();
@@ -55,17 +56,19 @@ test('after a quick connect the store streams live figures; logout leaves no tim
   const idle = await pending(page);
   await page.getByTestId('quickConnect.connect').click();
 
-  await page.getByTestId('liveReadout.uptime').filter({ hasText: /\d/ }).waitFor({ timeout: 15_000 });
-  const first = { uptime: await readout(page, 'uptime'), traffic: await readout(page, 'traffic') };
+  await page.getByTestId('dashboard.system.uptime').filter({ hasText: /\d/ }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('dashboard.traffic.tx').waitFor({ timeout: 15_000 });
+  const first = { uptime: await readout(page, 'system.uptime') };
   await page.waitForFunction(
-    (before) => document.querySelector('[data-testid="liveReadout.uptime"]')?.textContent !== before,
+    (before) => document.querySelector('[data-testid="dashboard.system.uptime"]')?.textContent !== before,
     first.uptime,
     { timeout: 5000 },
   );
-  assert.match((await readout(page, 'traffic')) ?? '', /↑ \d+ ↓ \d+/);
-  assert.ok(Number(await readout(page, 'interfaces')) > 1);
-  assert.equal(await readout(page, 'identity'), 'Live-Router');
-  assert.equal(await readout(page, 'version'), '7.18.2 (stable)');
+  assert.match((await readout(page, 'traffic.tx')) ?? '', /^↑ [\d.]+ \w+$/);
+  assert.match((await readout(page, 'traffic.rx')) ?? '', /^↓ [\d.]+ \w+$/);
+  assert.ok((await page.getByTestId(/^dashboard\.ethernet\.\d+$/).count()) > 1);
+  assert.match((await readout(page, 'system.identity')) ?? '', /Live-Router$/);
+  assert.match((await readout(page, 'system.version')) ?? '', /7\.18\.2 \(stable\)$/);
   const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('devices'))) ?? '[]') as Record<
     string,
     unknown
@@ -76,8 +79,9 @@ test('after a quick connect the store streams live figures; logout leaves no tim
   assert.ok(!JSON.stringify(saved).includes('e2e-Live'), 'the password stays out of the stored text');
   await screenshot(page, 'live-session');
 
-  await page.getByTestId('liveReadout.disconnect').click();
-  await page.getByTestId('liveReadout').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('routerDrawerButton').click();
+  await page.getByTestId('routerSideMenu.disconnect').click();
+  await page.getByTestId('dashboard').waitFor({ state: 'detached', timeout: 5000 });
   await page.waitForTimeout(500);
   const sent = sim().commands.length;
   await page.waitForTimeout(4500);

@@ -21,7 +21,7 @@ for (const [name, tls, port] of [
     if (tls) await page.getByTestId('veskForm.ssl.switch').click();
     await page.getByTestId('quickConnect.connect').click();
     // A login that succeeds opens the router's tabs on the root stack.
-    await page.getByTestId('placeholder.RouterTabBar').waitFor({ timeout: 15_000 });
+    await page.getByTestId('routerTabBar.Dashboard').waitFor({ timeout: 15_000 });
     await screenshot(page, tls ? 'login-tls' : 'login');
     await page.close();
   });

@@ -1,20 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { startRouterSim, type RouterSim } from '../tools/routerSim/server';
-import { launchBrowser, screenshot } from './browser';
-import { serveBuild } from './webApp';
+import { screenshot } from './browser';
+import { simulatedRouterForTests } from './routerSim';
+import { serveWebAppForTests } from './webApp';
 
 const PASSWORD = 'e2e-screens-Pw';
-let web: Awaited<ReturnType<typeof serveBuild>>;
-let router: RouterSim;
-let browser: Browser;
+const app = serveWebAppForTests();
+const sim = simulatedRouterForTests({ users: { admin: PASSWORD }, identity: 'Screens-Router' });
 
-before(async () => {
-  router = await startRouterSim({ users: { admin: PASSWORD }, identity: 'Screens-Router' });
-  if (!router.model.menu('/ip/dns')) {
-    router.model.defineMenu(
+before(() => {
+  // The DNS settings: one record, saved without an id.
+  if (!sim().model.menu('/ip/dns')) {
+    sim().model.defineMenu(
       '/ip/dns',
       [{ servers: '1.1.1.1', 'allow-remote-requests': 'false', 'cache-size': '2048KiB' }],
       {
@@ -22,20 +21,12 @@ before(async () => {
       },
     );
   }
-  web = await serveBuild();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await web?.close();
-  await router?.close();
 });
 
 type Theme = 'dark' | 'light';
 
 async function openApp(theme: Theme): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const context = await app.browser().newContext({ viewport: { width: 420, height: 860 } });
   // A returning user who chose the theme; the app lock stays off so the Connect tab is reached at once.
   const settings = { launchTime: 2, isDarkMode: theme === 'dark', 'setting.touchID.onLaunch': false };
   await context.addInitScript((stored) => localStorage.setItem('QN.PhoneUtil', stored), JSON.stringify(settings));
@@ -43,14 +34,14 @@ async function openApp(theme: Theme): Promise<Page> {
   page.on('dialog', (dialog) => void dialog.accept());
   page.on('console', (m) => m.type() === 'error' && console.log('PAGE', m.text().slice(0, 300)));
   page.on('pageerror', (e) => console.log('PAGEERR', e.message));
-  await page.goto(web.url);
+  await page.goto(app.url());
   await page.getByTestId('deviceTabBar.Connect').click({ timeout: 30_000 });
   return page;
 }
 
 async function login(page: Page): Promise<void> {
   await page.getByTestId('quickConnect.host').fill('127.0.0.1');
-  await page.getByTestId('quickConnect.port').fill(String(router.plainPort));
+  await page.getByTestId('quickConnect.port').fill(String(sim().plainPort));
   await page.getByTestId('quickConnect.username').fill('admin');
   await page.getByTestId('quickConnect.password').fill(PASSWORD);
   await page.getByTestId('quickConnect.connect').click();
@@ -122,7 +113,11 @@ for (const theme of ['dark', 'light'] as const) {
     await shot('5-add-form');
     await page.getByTestId('routerItemForm.save').click();
     await (await rowWith(page, address)).waitFor();
-    assert.ok(router.model.print('/ip/address').some((item) => item.address === address));
+    assert.ok(
+      sim()
+        .model.print('/ip/address')
+        .some((item) => item.address === address),
+    );
     await shot('6-added');
 
     // Edit its comment.
@@ -137,7 +132,12 @@ for (const theme of ['dark', 'light'] as const) {
     await (await rowWith(page, address)).click();
     await page.getByTestId('itemListToolbar.disable').click();
     await (await rowWith(page, address)).getByText('disabled', { exact: true }).waitFor();
-    assert.equal(router.model.print('/ip/address').find((item) => item.address === address)?.disabled, 'true');
+    assert.equal(
+      sim()
+        .model.print('/ip/address')
+        .find((item) => item.address === address)?.disabled,
+      'true',
+    );
     await shot('8-disabled');
     await page.getByTestId('routerItemList.editSwitch').click();
 
@@ -146,7 +146,11 @@ for (const theme of ['dark', 'light'] as const) {
     await page.getByTestId('routerItemForm.remove').click();
     await (await rowWith(page, '192.168.88.1/24')).waitFor();
     await page.waitForFunction((a) => !document.body.textContent?.includes(a), address);
-    assert.ok(!router.model.print('/ip/address').some((item) => item.address === address));
+    assert.ok(
+      !sim()
+        .model.print('/ip/address')
+        .some((item) => item.address === address),
+    );
     await shot('9-removed');
 
     // A configuration page: IP, DNS.
@@ -158,7 +162,7 @@ for (const theme of ['dark', 'light'] as const) {
     await shot('10-dns');
     await page.getByTestId('routerConfigPage.save').click();
     await page.getByTestId('routerMenu.list').waitFor();
-    assert.equal(router.model.print('/ip/dns')[0].servers, servers);
+    assert.equal(sim().model.print('/ip/dns')[0].servers, servers);
 
     // Leave the settings (the monitors start again) and log out from the drawer.
     await visible(page, 'routerMenu.back').click();
@@ -185,9 +189,9 @@ async function longestTask(page: Page): Promise<number> {
 
 test(`an address list of ${BIG.toLocaleString('en')} entries is listed, searched and sorted`, async () => {
   const path = '/ip/firewall/address-list';
-  router.model.defineMenu(path, []);
+  sim().model.defineMenu(path, []);
   for (let i = 0; i < BIG; i++) {
-    router.model.add(path, {
+    sim().model.add(path, {
       list: i % 3 === 0 ? 'blocklist' : 'trusted',
       address: `10.${(i >> 16) & 255}.${(i >> 8) & 255}.${i & 255}`,
       timeout: '',
@@ -195,7 +199,7 @@ test(`an address list of ${BIG.toLocaleString('en')} entries is listed, searched
       comment: `entry ${i}`,
     });
   }
-  const total = router.model.print(path).length;
+  const total = sim().model.print(path).length;
   const page = await openApp('dark');
   await page.evaluate(() => {
     const w = window as unknown as { __longest?: number };

@@ -3,6 +3,7 @@ import type { AppDispatch } from '../../../app/store';
 import { t } from '../../../i18n/Translations';
 import { formActions } from '../../../kit/form/formActions';
 import { HeaderRightButtons, type HeaderButtonSpec } from '../../../kit/listView/HeaderRightButtons';
+import { useThemeColor } from '../../../kit/themed';
 import { SystemAlert } from '../../../platform/alert';
 import { find_line_by_pathList } from '../../../router/menu';
 import { menuKey, type PathList } from '../../../router/menuKey';
@@ -73,9 +74,15 @@ export function itemFormButtons({ pathList, attributeMap }: FormParams): HeaderB
   return buttons;
 }
 
+// The kit's header buttons draw their texts in the given colour only: give them the palette's.
+function useHeaderColor(): string | undefined {
+  return useThemeColor('icon');
+}
+
 export function RouterItemFormHeader(params: FormParams) {
+  const color = useHeaderColor();
   if (!params.pathList) return null;
-  return <HeaderRightButtons data={itemFormButtons(params)} />;
+  return <HeaderRightButtons data={itemFormButtons(params).map((b) => ({ ...b, color }))} />;
 }
 
 /** A configuration page saves by its icon when the line lists "apply", and has no button otherwise. */

@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { t } from '../../../i18n/Translations';
 import { KeyValueStoreActions, Utils } from '../../../kit';
 import { HeaderRightButtons, type HeaderButtonSpec } from '../../../kit/listView/HeaderRightButtons';
+import { useThemeColor } from '../../../kit/themed';
 import { find_line_by_pathList } from '../../../router/menu';
 import { itemListName, type PathList } from '../../../router/menuKey';
 import { hasAction } from './itemListModel';
@@ -12,10 +13,12 @@ import { useEditMode } from './rowState';
 /** View switch, selection-mode switch, sort toggle and, where the router allows it, the reorder toggle. */
 export function RouterItemListHeader({ pathList }: { pathList: PathList }) {
   const mode = useEditMode();
+  const color = useThemeColor('icon');
   const name = itemListName(pathList);
   const data: HeaderButtonSpec[] = [
     {
       text: mode === 'flat' ? t('Table') : t('Flat'),
+      color,
       onPress: (dispatch) =>
         dispatch(KeyValueStoreActions.set('itemList.editMode', mode === 'flat' ? 'table' : 'flat')),
       testID: 'routerItemList.viewSwitch',

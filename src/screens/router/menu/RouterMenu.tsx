@@ -56,9 +56,7 @@ export function RouterMenu({ navigation, route }: Props) {
     navigation.setOptions({
       title: title ?? t('RouterSettings'),
       headerBackVisible: false,
-      headerLeft: () => (
-        <RouterBackButton onPress={restartMonitors} testID="routerMenu.back" />
-      ),
+      headerLeft: () => <RouterBackButton onPress={restartMonitors} testID="routerMenu.back" />,
     });
   }, [navigation, title]);
   return <RouterMenuList pathList={pathList} dispatch={dispatch} />;
