@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './browser';
@@ -10,18 +10,17 @@ const PASSWORD = 'e2e-screens-Pw';
 const app = serveWebAppForTests();
 const sim = simulatedRouterForTests({ users: { admin: PASSWORD }, identity: 'Screens-Router' });
 
-before(() => {
-  // The DNS settings: one record, saved without an id.
-  if (!sim().model.menu('/ip/dns')) {
-    sim().model.defineMenu(
-      '/ip/dns',
-      [{ servers: '1.1.1.1', 'allow-remote-requests': 'false', 'cache-size': '2048KiB' }],
-      {
-        singleton: true,
-      },
-    );
-  }
-});
+/** The DNS settings: one record, saved without an id. */
+function ensureDnsMenu(): void {
+  if (sim().model.menu('/ip/dns')) return;
+  sim().model.defineMenu(
+    '/ip/dns',
+    [{ servers: '1.1.1.1', 'allow-remote-requests': 'false', 'cache-size': '2048KiB' }],
+    {
+      singleton: true,
+    },
+  );
+}
 
 type Theme = 'dark' | 'light';
 
@@ -82,6 +81,7 @@ async function goBack(page: Page): Promise<void> {
 
 for (const theme of ['dark', 'light'] as const) {
   test(`a user works through the router screens in the ${theme} theme`, async () => {
+    ensureDnsMenu();
     const page = await openApp(theme);
     const shot = (step: string) => screenshot(page, `routerScreens-${theme}-${step}`);
     await login(page);
