@@ -39,10 +39,10 @@ async function openApp(theme: Theme): Promise<Page> {
 }
 
 async function login(page: Page): Promise<void> {
-  await page.getByTestId('quickConnect.host').fill('127.0.0.1');
-  await page.getByTestId('quickConnect.port').fill(String(sim().plainPort));
-  await page.getByTestId('quickConnect.username').fill('admin');
-  await page.getByTestId('quickConnect.password').fill(PASSWORD);
+  await page.getByTestId('veskForm.host.input').fill('127.0.0.1');
+  await page.getByTestId('veskForm.port.input').fill(String(sim().plainPort));
+  await page.getByTestId('veskForm.username.input').fill('admin');
+  await page.getByTestId('veskForm.password.input').fill(PASSWORD);
   await page.getByTestId('quickConnect.connect').click();
   await page.getByTestId('resourceMeter.CPU.label').waitFor({ timeout: 20_000 });
 }
