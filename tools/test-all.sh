@@ -29,7 +29,7 @@ fi
 step "web export" env CI=1 npx expo export --platform web
 
 echo "=== browser tests ==="
-npx tsx --test --test-concurrency=1 --test-reporter=spec --test-reporter-destination=stdout \
+npx tsx --test --test-concurrency=1 --test-reporter=dot --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$out/e2e.tap" e2e/*.e2e.ts
 ep=$(grep -c -E '^ok ' "$out/e2e.tap" 2>/dev/null); ef=$(grep -c -E '^not ok ' "$out/e2e.tap" 2>/dev/null)
 ep=${ep:-0}; ef=${ef:-0}

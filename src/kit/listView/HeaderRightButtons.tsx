@@ -53,12 +53,12 @@ export type HeaderButtonSpec =
   | { isReorderingUtil: true; name: string; buttonSize?: number }
   | (Omit<HeaderRightButtonProps, 'onPress'> & { onPress?: (dispatch: AppDispatch) => void });
 
-function SpecButton({ spec, index }: { spec: HeaderButtonSpec; index: number }) {
+function EntryButton({ entry, index }: { entry: HeaderButtonSpec; index: number }) {
   const dispatch = useAppDispatch();
-  if ('isSearchingUtil' in spec && spec.isSearchingUtil) return <HeaderRightToggleSearchButton {...spec} />;
-  if ('isSortingUtil' in spec && spec.isSortingUtil) return <HeaderRightToggleSortButton {...spec} />;
-  if ('isReorderingUtil' in spec && spec.isReorderingUtil) return <HeaderRightToggleReorderButton {...spec} />;
-  const plain = spec as Exclude<HeaderButtonSpec, { name: string; buttonSize?: number }>;
+  if ('isSearchingUtil' in entry && entry.isSearchingUtil) return <HeaderRightToggleSearchButton {...entry} />;
+  if ('isSortingUtil' in entry && entry.isSortingUtil) return <HeaderRightToggleSortButton {...entry} />;
+  if ('isReorderingUtil' in entry && entry.isReorderingUtil) return <HeaderRightToggleReorderButton {...entry} />;
+  const plain = entry as Exclude<HeaderButtonSpec, { name: string; buttonSize?: number }>;
   return (
     <HeaderRightButton
       iconName={plain.iconName}
@@ -76,8 +76,8 @@ export function HeaderRightButtons({ data, children }: { data?: readonly HeaderB
   return (
     <View style={styles.row}>
       {children}
-      {(data ?? []).map((spec, i) => (
-        <SpecButton key={i} spec={spec} index={i} />
+      {(data ?? []).map((entry, i) => (
+        <EntryButton key={i} entry={entry} index={i} />
       ))}
     </View>
   );
