@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 
 import type { PathList } from '../../../router/menuKey';
+import { useStablePath } from '../state/useStablePath';
 import { RouterConfigPageHeader, RouterItemFormHeader, type FormParams } from './RouterItemFormHeader';
 import { RouterItemFormBody } from './RouterItemFormBody';
 
@@ -19,15 +20,19 @@ export function RouterItemForm({ navigation, route }: Props) {
 
 /** The single record of a settings page, with the sibling strip of its group. */
 export function RouterConfigPage({ navigation, route }: Props) {
-  const params = route.params ?? {};
-  const pathList = params.pathList ?? NO_PATH;
+  const pathList = useStablePath(route.params?.pathList ?? NO_PATH);
   useLayoutEffect(() => {
     navigation.setOptions({
       title: pathList[pathList.length - 1] ?? '',
-      headerRight: () => <RouterConfigPageHeader {...params} />,
+      headerRight: () => <RouterConfigPageHeader pathList={pathList} />,
     });
-  }, [navigation, params]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [navigation, pathList]);
   return (
-    <RouterItemFormBody key={pathList.join(',')} pathList={pathList} attributeMap={params.attributeMap} isConfigPage />
+    <RouterItemFormBody
+      key={pathList.join(',')}
+      pathList={pathList}
+      attributeMap={route.params?.attributeMap}
+      isConfigPage
+    />
   );
 }

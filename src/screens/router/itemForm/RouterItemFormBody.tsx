@@ -9,6 +9,7 @@ import { ThemedText, ThemedView } from '../../../kit/themed';
 import { menuKey, type PathList } from '../../../router/menuKey';
 import { routerActions } from '../../../router/actions/routerActions';
 import { SectionNavigator } from '../menu/SectionNavigator';
+import { useStablePath } from '../state/useStablePath';
 import { formLayout, interfaceOptions } from './formSections';
 
 export type ItemFormBodyProps = {
@@ -20,10 +21,11 @@ export type ItemFormBodyProps = {
 const EMPTY: Record<string, unknown> = {};
 
 /** The record as a sectioned form; saving sends only the changed fields and returns to the screen below. */
-export function RouterItemFormBody({ pathList, attributeMap, isConfigPage = false }: ItemFormBodyProps) {
+export function RouterItemFormBody({ pathList: given, attributeMap, isConfigPage = false }: ItemFormBodyProps) {
   const dispatch = useAppDispatch();
+  const pathList = useStablePath(given);
   const name = menuKey(pathList);
-  const layout = useMemo(() => formLayout(pathList), [name]); // eslint-disable-line react-hooks/exhaustive-deps
+  const layout = useMemo(() => formLayout(pathList), [pathList]);
   const VeskForm = useMemo(
     () => createVeskForm({ name, sections: layout.sections, renderScrollSectionTitles: true, editable: true }),
     [name, layout],

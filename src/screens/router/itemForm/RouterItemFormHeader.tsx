@@ -86,8 +86,12 @@ export function RouterItemFormHeader(params: FormParams) {
 }
 
 /** A configuration page saves by its icon when the line lists "apply", and has no button otherwise. */
+export function configPageSaves(pathList: PathList): boolean {
+  return hasAction(find_line_by_pathList(pathList), 'apply');
+}
+
 export function RouterConfigPageHeader({ pathList }: FormParams) {
-  if (!pathList || !hasAction(find_line_by_pathList(pathList), 'apply')) return null;
+  if (!pathList || !configPageSaves(pathList)) return null;
   return (
     <HeaderRightButtons
       data={[

@@ -1,4 +1,4 @@
-import { itemFormButtons } from './RouterItemFormHeader';
+import { configPageSaves, itemFormButtons } from './RouterItemFormHeader';
 
 const ids = (pathList: string[], attributeMap?: Record<string, unknown>) =>
   itemFormButtons({ pathList, attributeMap }).map((b) => ('testID' in b ? b.testID : ''));
@@ -31,5 +31,16 @@ describe('item form header', () => {
 
   it('offers nothing without parameters', () => {
     expect(itemFormButtons({})).toEqual([]);
+  });
+});
+
+describe('configuration page header', () => {
+  it.each([
+    [['IP', 'DNS'], true],
+    [['System', 'Clock', 'Time'], true],
+    [['System', 'Health'], false],
+    [['System', 'Identity'], false],
+  ])('%j offers the save icon: %p', (pathList, offered) => {
+    expect(configPageSaves(pathList)).toBe(offered);
   });
 });

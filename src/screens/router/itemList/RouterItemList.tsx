@@ -6,6 +6,7 @@ import { HeaderRightButtons, type HeaderButtonSpec } from '../../../kit/listView
 import { useThemeColor } from '../../../kit/themed';
 import { find_line_by_pathList } from '../../../router/menu';
 import { itemListName, type PathList } from '../../../router/menuKey';
+import { useStablePath } from '../state/useStablePath';
 import { hasAction } from './itemListModel';
 import { RouterItemListView } from './RouterItemListView';
 import { useEditMode } from './rowState';
@@ -43,13 +44,12 @@ const NO_PATH: PathList = [];
 
 /** The items of one settings list, flat or as a table. */
 export function RouterItemList({ navigation, route }: Props) {
-  const pathList = route.params?.pathList ?? NO_PATH;
-  const key = pathList.join(',');
+  const pathList = useStablePath(route.params?.pathList ?? NO_PATH);
   useLayoutEffect(() => {
     navigation.setOptions({
       title: Utils.ellipsizeString(pathList[pathList.length - 1] ?? ''),
       headerRight: () => <RouterItemListHeader pathList={pathList} />,
     });
-  }, [navigation, key]); // eslint-disable-line react-hooks/exhaustive-deps
-  return <RouterItemListView key={key} pathList={pathList} />;
+  }, [navigation, pathList]);
+  return <RouterItemListView key={pathList.join(',')} pathList={pathList} />;
 }

@@ -11,6 +11,7 @@ import { find_line_by_pathList, type MenuLine } from '../../../router/menu';
 import { itemListName, type PathList } from '../../../router/menuKey';
 import { routerActions } from '../../../router/actions/routerActions';
 import { SectionNavigator } from '../menu/SectionNavigator';
+import { useStablePath } from '../state/useStablePath';
 import { ItemFlatRow } from './ItemFlatRow';
 import { ItemListToolbar } from './ItemListToolbar';
 import { ItemReorderRow } from './ItemReorderRow';
@@ -56,13 +57,13 @@ function buildList(pathList: PathList, line: MenuLine | undefined, mode: EditMod
 }
 
 /** The sibling strip, the item list in the chosen view and the toolbar of one menu line. */
-export function RouterItemListView({ pathList }: { pathList: PathList }) {
+export function RouterItemListView({ pathList: given }: { pathList: PathList }) {
   const dispatch = useAppDispatch();
   const mode = useEditMode();
-  const key = pathList.join(',');
-  const line = useMemo(() => find_line_by_pathList(pathList), [key]); // eslint-disable-line react-hooks/exhaustive-deps
+  const pathList = useStablePath(given);
+  const line = useMemo(() => find_line_by_pathList(pathList), [pathList]);
   // Switching the view builds the list anew, which starts it over and reads it again.
-  const ListView = useMemo(() => buildList(pathList, line, mode), [key, line, mode]); // eslint-disable-line react-hooks/exhaustive-deps
+  const ListView = useMemo(() => buildList(pathList, line, mode), [pathList, line, mode]);
   const filter = line?.dataFilterFunction as ((record: StoredRecord) => boolean) | undefined;
   return (
     <View style={styles.fill} testID="routerItemList">
