@@ -248,6 +248,9 @@ test(`an address list of ${BIG.toLocaleString('en')} entries is listed, searched
   const sortLongest = await longestTask(page);
   await screenshot(page, 'routerScreens-big-sort');
 
+  // One print brought the records; searching and sorting asked the router for nothing more.
+  const prints = sim().commands.filter((words) => words[0] === `${path}/print`).length;
+  assert.equal(prints, 1);
   // Rows are virtualised: only a screenful or so is drawn, however long the list.
   const drawnRows = await page.getByTestId(/^routerItemList\.row\.\d+$/).count();
   console.log(
