@@ -9,6 +9,11 @@ const DOT = 46;
 const TAG = '.tag=';
 const NONE: string[] = [];
 
+// Records made by a constructor get room for their fields inside the object (engines learn the
+// size from the first ones), where "{}" keeps the fields past four in a separate array.
+const PlainRecord = function PlainRecord() {} as unknown as { new (): ApiRecord; prototype: object };
+PlainRecord.prototype = Object.prototype;
+
 /**
  * Turns a byte stream, chunked any way, into reply sentences: the type, the ".tag", the "=name=value"
  * attributes read straight from the bytes, and any other words. A word cut by a chunk's end is held
@@ -24,7 +29,7 @@ export class ReplyDecoder {
   private words = 0;
   private type = '';
   private tag: string | undefined;
-  private attributes: ApiRecord = {};
+  private attributes: ApiRecord = new PlainRecord();
   private extra: string[] = NONE;
 
   constructor(
@@ -115,7 +120,7 @@ export class ReplyDecoder {
     this.words = 0;
     this.type = '';
     this.tag = undefined;
-    this.attributes = {};
+    this.attributes = new PlainRecord();
     this.extra = NONE;
     this.onReply(reply, extra);
   }

@@ -1,3 +1,5 @@
+import { fromJS, Map } from 'immutable';
+
 import type { ReplySentence } from './reply';
 import { ReplyDecoder } from './ReplyDecoder';
 import { decodeLength, encodeLength, encodeSentence, lengthSize, ProtocolError } from './wire';
@@ -79,7 +81,9 @@ describe('ReplyDecoder', () => {
     for (const row of rows) for (const byte of row) slow.push(Uint8Array.of(byte));
     expect(one.got).toEqual(slow.got);
     expect(one.got[5][0].attributes).toEqual({ n: 'vvvvv', same: 'x', u: 'a', empty: '' });
+    // Records stay plain objects, which the store turns into maps.
     expect(Object.getPrototypeOf(one.got[5][0].attributes)).toBe(Object.prototype);
+    expect(Map.isMap(fromJS(one.got[5][0].attributes))).toBe(true);
   });
 
   it('reads the same sentences whatever byte the stream is split at', () => {
