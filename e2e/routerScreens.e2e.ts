@@ -105,6 +105,12 @@ for (const theme of ['dark', 'light'] as const) {
     await openMenuLine(page, 'Addresses');
     await (await rowWith(page, '192.168.88.1/24')).waitFor();
     await shot('4-addresses');
+    await page.getByTestId('routerItemList.viewSwitch').click();
+    await page.getByTestId('routerItemList.header').waitFor();
+    await (await rowWith(page, '192.168.88.1/24')).waitFor();
+    await shot('4-addresses-table');
+    await page.getByTestId('routerItemList.viewSwitch').click();
+    await page.getByTestId('routerItemList.header').waitFor({ state: 'detached' });
 
     // Add an address.
     const address = theme === 'dark' ? '10.99.0.1/24' : '10.99.1.1/24';
