@@ -103,6 +103,15 @@ describe('the post-login sequence', () => {
     session.dispatch(rosClientActions.logout());
   });
 
+  it('keeps the certificate pinned at a TLS quick connect with its "Auto saved" record', async () => {
+    const session = await loggedIn(env.router, { ssl: true, port: String(env.router.tlsPort) });
+    await advance(100);
+    expect(stored('devices')).toEqual([
+      expect.objectContaining({ name: 'Auto saved', tlsFingerprint: env.router.certificate.fingerprint256 }),
+    ]);
+    session.dispatch(rosClientActions.logout());
+  });
+
   it('gives the "Auto saved" record the version that was read before the record was stored', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));

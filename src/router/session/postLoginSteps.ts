@@ -16,6 +16,8 @@ import { checkPortKnockingRules } from './portKnockingActions';
 import { sessionDelay } from './sessionTimers';
 import { startTrafficFlush } from './trafficActions';
 import { checkForUpdate } from './updateActions';
+import { PIN_FIELD } from './certificatePin';
+import { SessionKeys } from './sessionState';
 
 const WIRELESS_REGISTRATION = ['Wireless', 'Registration'];
 const ETHERNET = ['Interfaces', 'Ethernet'];
@@ -36,7 +38,13 @@ const forgetDashboardFigures = (): AppThunk => (dispatch, getState) => {
 /** A quick-connect router becomes a saved one, "Auto saved", once; then its groups are set up. */
 const saveQuickConnectRouter = (): AppThunk => (dispatch, getState) => {
   const rowMap = selectKeyValue(getState(), 'device.rowMap', Map()) as Map<string, unknown>;
-  const record = { ...(rowMap.toJS() as Record<string, unknown>), name: 'Auto saved' };
+  // The certificate pinned at this login belongs to the record from now on.
+  const pin = selectKeyValue(getState(), SessionKeys.tlsFingerprint, undefined);
+  const record = {
+    ...(rowMap.toJS() as Record<string, unknown>),
+    name: 'Auto saved',
+    ...(typeof pin === 'string' ? { [PIN_FIELD]: pin } : {}),
+  };
   dispatch(
     DeviceUtilActions.formSave(undefined, record, (stored) => {
       const saved = stored as Record<string, unknown>;
