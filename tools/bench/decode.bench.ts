@@ -35,8 +35,15 @@ function payload(): Uint8Array {
   return out;
 }
 
-export default function run(): void {
-  const bytes = payload();
+interface Run {
+  seconds: number;
+  sentences: number;
+  rows: number;
+  chunks: number;
+  heapAbove: number;
+}
+
+function decodeOnce(bytes: Uint8Array): Run {
   const gc = (globalThis as { gc?: () => void }).gc;
   gc?.();
   const base = getHeapStatistics().used_heap_size;
@@ -59,12 +66,25 @@ export default function run(): void {
   }
   const seconds = (performance.now() - started) / 1000;
   peak = Math.max(peak, getHeapStatistics().used_heap_size);
+  return { seconds, sentences, rows, chunks, heapAbove: peak - base };
+}
+
+export default function run(): void {
+  const bytes = payload();
+  const gc = (globalThis as { gc?: () => void }).gc;
+  // One unmeasured pass first, so the figures are the decoder's steady speed rather than the compiler's warm-up.
+  decodeOnce(bytes);
+  const runs = [decodeOnce(bytes), decodeOnce(bytes), decodeOnce(bytes)].sort((a, b) => a.seconds - b.seconds);
+  const { seconds, sentences, rows, chunks } = runs[1];
+  const heapAbove = Math.max(...runs.map((r) => r.heapAbove));
   const mb = bytes.length / 1e6;
-  console.log(`payload ${mb.toFixed(1)} MB, ${rows} rows in one reply, ${chunks} chunks`);
+  console.log(
+    `payload ${mb.toFixed(1)} MB, ${rows} rows in one reply, ${chunks} chunks; median of 3 runs after one warm-up`,
+  );
   console.log(
     `decode  ${(mb / seconds).toFixed(0)} MB/s, ${Math.round(sentences / seconds).toLocaleString('en')} sentences/s (${(seconds * 1000).toFixed(0)} ms)`,
   );
   console.log(
-    `heap    peak ${((peak - base) / 1e6).toFixed(1)} MB above the start, ${((peak - base) / bytes.length).toFixed(2)} times the payload${gc ? '' : ' (run with --expose-gc for a clean start)'}`,
+    `heap    peak ${(heapAbove / 1e6).toFixed(1)} MB above the start, ${(heapAbove / bytes.length).toFixed(2)} times the payload${gc ? '' : ' (run with --expose-gc for a clean start)'}`,
   );
 }
