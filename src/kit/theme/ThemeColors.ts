@@ -1,6 +1,8 @@
 // The light and dark palettes share the same keys; the active one is stored under `theme` in KeyValueStore.
 // Some key spellings (formFiled*, SegmentedControlsSelected) are the stored names and must stay as they are.
 
+import { Colors } from './colors';
+
 export type ThemePalette = {
   background: string;
   listViewBackground: string;
@@ -105,13 +107,7 @@ const dark: ThemePalette = {
 export const ThemeColors = {
   main: '#479EDA',
   background: '#EFEFF4',
-  newrelicRed: '#e5332b',
-  newrelicGreen: '#a5c17b',
-  newrelicGrey: '#a8a8a8',
-  newrelicBlue: '#348899',
-  newrelicLightBlue: '#9cd9e7',
-  newrelicLightYellow: '#f1e1a1',
-  newrelicYellow: '#f0ca4d',
+  ...Colors,
   light,
   dark,
 } as const;
