@@ -1,7 +1,7 @@
 import type { ReplySentence } from './reply';
 import { StringTable } from './StringTable';
 import type { ApiRecord } from './types';
-import { asciiText, byteText, hasNativeDecoder, ownSlice, utf8Decode } from './utf8';
+import { asciiText, byteText, hasNativeDecoder, utf8Decode } from './utf8';
 import { decodeLength, lengthSize, MAX_WORD_BYTES, ProtocolError } from './wire';
 
 // Called for every word: bound once here rather than looked up through the module on each call.
@@ -9,15 +9,17 @@ const sizeOfLength = lengthSize;
 const readLength = decodeLength;
 const decodeUtf8 = utf8Decode;
 const textOfAscii = asciiText;
-const sliceOwn = ownSlice;
 const textOfBytes = byteText;
 
 const EQUALS = 61;
 const DOT = 46;
 const TAG = '.tag=';
 const NONE: string[] = [];
-/** Parts longer than this get a string of their own; shorter ones are cut from their neighbourhood's text. */
+/** Parts longer than this are decoded natively; shorter ones are built from their character codes. */
 const OWN_TEXT = 64;
+/** One array of character codes per part length up to OWN_TEXT, filled and reused for every part of that length. */
+const CODES: number[][] = [];
+for (let length = 0; length <= OWN_TEXT; length++) CODES.push(new Array<number>(length).fill(0));
 /** Reads are staged in a buffer of this size; a word longer than BIG gets a buffer of its own length. */
 const STAGE = 4096;
 const BIG = 1024;
@@ -25,8 +27,9 @@ const BIG = 1024;
 const DIRECT = 256;
 const COLUMNS = 64;
 const EMPTY = new Uint8Array(0);
-/** The first byte of 0x80 or above, in a text of one character per byte. */
-const HIGH = /[\u0080-\u00ff]/g;
+/** The run of bytes below 0x80 from lastIndex on, in a text of one character per byte: a regular expression
+ * walks a run much faster than it restarts a search at every character. */
+const ASCII_RUN = /[\u0000-\u007f]*/y;
 
 function controlByte(byte: number): ProtocolError {
   return new ProtocolError(`Unknown control byte 0x${byte.toString(16)} in the reply stream.`);
@@ -78,8 +81,11 @@ export class ReplyDecoder {
   private readonly prefixes: (string | undefined)[] = [];
   private readonly names: (string | undefined)[] = [];
   private readonly values: (string | undefined)[] = [];
-  // The bytes being read: [.., asciiEnd) from the last look are ASCII, and `text` holds bytes from textStart on,
-  // up to asciiEnd (or, as byteText, all of them).
+  /** For byteText: the previous sentence's type and tag. */
+  private lastType = '';
+  private lastTag = '';
+  // The bytes being read, of which [.., asciiEnd) from the last look are ASCII; for byteText, `text` holds
+  // them from textStart on, one character per byte.
   private bytes: Uint8Array = EMPTY;
   private end = 0;
   private asciiEnd = 0;
@@ -97,9 +103,8 @@ export class ReplyDecoder {
   }
 
   push(chunk: Uint8Array): void {
-    if (this.failed) throw new ProtocolError('The reply stream was already broken.');
     // A slow link's usual reads, taken without the general walk: more bytes of the word being staged, the
-    // last byte of that word, or the one-byte length of the next.
+    // last byte of that word, or the one-byte length of the next. A broken stream never takes them.
     const n = chunk.length;
     const staged = this.staged;
     const wordEnd = this.wordEnd;
@@ -122,6 +127,7 @@ export class ReplyDecoder {
         return;
       }
     }
+    if (this.failed) throw new ProtocolError('The reply stream was already broken.');
     try {
       let at = 0;
       while (at < chunk.length) {
@@ -134,6 +140,8 @@ export class ReplyDecoder {
       }
     } catch (error) {
       this.failed = true;
+      this.wordEnd = -1;
+      this.walk = -1;
       throw error;
     }
   }
@@ -254,11 +262,26 @@ export class ReplyDecoder {
       }
       const start = at + size;
       at = start + length;
-      if (byteText && this.words > 0 && bytes[start] === EQUALS) {
+      if (byteText) {
         if (at > this.asciiEnd && start > this.asciiEnd) this.scan(start);
         if (at <= this.asciiEnd) {
-          this.textAttribute(start, at);
-          continue;
+          if (this.words === 0) {
+            this.type = this.textWord(start, at, this.lastType);
+            this.lastType = this.type;
+            this.words = 1;
+            continue;
+          }
+          const first = bytes[start];
+          if (first === EQUALS) {
+            this.textAttribute(start, at);
+            continue;
+          }
+          if (first === DOT && at - start > TAG.length && this.startsWithTag(start)) {
+            this.tag = this.textWord(start + TAG.length, at, this.lastTag);
+            this.lastTag = this.tag;
+            this.words++;
+            continue;
+          }
         }
       }
       this.word(start, at);
@@ -302,6 +325,14 @@ export class ReplyDecoder {
       this.tag = this.decode(1, at + TAG.length, stop);
     } else if (this.extra === NONE) this.extra = [this.decode(-1, at, stop)];
     else this.extra.push(this.decode(-1, at, stop));
+  }
+
+  /** For byteText: the ASCII text of bytes[start, stop), which is `last` when it reads the same. */
+  private textWord(start: number, stop: number, last: string): string {
+    const from = start - this.textStart;
+    const length = stop - start;
+    const text = this.text as string;
+    return last.length === length && text.startsWith(last, from) ? last : text.slice(from, from + length);
   }
 
   /**
@@ -382,9 +413,9 @@ export class ReplyDecoder {
   /** Moves asciiEnd to the first byte of 0x80 or above from `from` on. */
   private scan(from: number): void {
     if (this.byteText) {
-      HIGH.lastIndex = from - this.textStart;
-      const found = HIGH.exec(this.text as string);
-      this.asciiEnd = found === null ? this.end : this.textStart + found.index;
+      ASCII_RUN.lastIndex = from - this.textStart;
+      ASCII_RUN.test(this.text as string);
+      this.asciiEnd = this.textStart + ASCII_RUN.lastIndex;
       return;
     }
     const bytes = this.bytes;
@@ -392,7 +423,6 @@ export class ReplyDecoder {
     let i = from;
     while (i < end && bytes[i] < 0x80) i++;
     this.asciiEnd = i;
-    this.text = undefined;
   }
 
   /** The text of bytes[start, end); `column` is the part's place in its sentence, -1 for none. */
@@ -417,11 +447,12 @@ export class ReplyDecoder {
     if (length > OWN_TEXT) return textOfAscii(this.bytes, start, end);
     const known = strings.known(column, this.bytes, start, end);
     if (known !== undefined) return known;
-    if (this.text === undefined) {
-      this.text = textOfAscii(this.bytes, start, this.asciiEnd);
-      this.textStart = start;
-    }
-    return strings.remember(column, sliceOwn(this.text, start - this.textStart, end - this.textStart));
+    // One native call makes a string of exactly these characters: no text of the whole read to cut it from,
+    // which a kept slice would hold alive, and no pieces joined, which cost a collector three objects.
+    const codes = CODES[length];
+    const bytes = this.bytes;
+    for (let i = 0; i < length; i++) codes[i] = bytes[start + i];
+    return strings.remember(column, String.fromCharCode.apply(null, codes));
   }
 
   private endOfSentence(): void {

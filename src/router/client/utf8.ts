@@ -33,17 +33,6 @@ export function asciiText(bytes: Uint8Array, start: number, end: number): string
   return decoder ? decoder.decode(bytes.subarray(start, end)) : byteText(bytes, start, end);
 }
 
-/**
- * text.slice(from, to) that does not keep `text` alive: engines that share the parent's characters
- * for a slice do so only from a dozen characters on, so a longer one is joined from short pieces.
- */
-export function ownSlice(text: string, from: number, to: number): string {
-  if (to - from <= 12) return text.slice(from, to);
-  let made = text.slice(from, from + 12);
-  for (let at = from + 12; at < to; at += 12) made += text.slice(at, Math.min(to, at + 12));
-  return made;
-}
-
 export function utf8Encode(text: string): Uint8Array {
   if (encoder) return encoder.encode(text);
   const out: number[] = [];

@@ -94,6 +94,35 @@ describe('UTF-8 without TextDecoder', () => {
     }
   });
 
+  it("reads each sentence's type and tag, wherever the tag stands", () => {
+    const sentences = [
+      ['!re', '.tag=12', '=name=a'],
+      ['!re', '.tag=12', '=name=b'],
+      ['!re', '=name=c', '.tag=7'],
+      ['!trap', '.tag=7', '=message=no such item'],
+      ['!done', '.tag=12'],
+      ['!re', '.tags=1', '.tag=12', '=name=Zürich'],
+      ['!done', '.tag=Zü'],
+      ['!done'],
+    ];
+    const stream = Buffer.concat(sentences.map(encodeSentence));
+    for (const read of [stream.length, 1, 5]) {
+      const got: unknown[] = [];
+      const d = new ReplyDecoder((reply, extra) => got.push([reply.type, reply.tag, extra]));
+      for (let at = 0; at < stream.length; at += read) d.push(stream.subarray(at, at + read));
+      expect(got).toEqual([
+        ['!re', '12', []],
+        ['!re', '12', []],
+        ['!re', '7', []],
+        ['!trap', '7', []],
+        ['!done', '12', []],
+        ['!re', '12', ['.tags=1']],
+        ['!done', 'Zü', []],
+        ['!done', undefined, []],
+      ]);
+    }
+  });
+
   it('reads framed sentences the same at every split', () => {
     const words = ['!re', '.tag=3', '=name=路由器 🚀', `=comment=${'Zürich Büro '.repeat(30)}`, '=x=Привет'];
     const stream = Buffer.concat([

@@ -211,6 +211,14 @@ describe('ReplyDecoder', () => {
     expect(() => push(encodeSentence(['!done']))).toThrow(ProtocolError);
   });
 
+  it('stays broken for the single-byte reads of a slow link too', () => {
+    const { push } = decoder();
+    push(Uint8Array.of(5, 0x21));
+    // The word completes, then a control byte breaks the stream where a one-byte length would be taken.
+    expect(() => push(Uint8Array.of(0x21, 0x21, 0x21, 0x21, 0xf8))).toThrow(ProtocolError);
+    for (const byte of [1, 0x21, 0]) expect(() => push(Uint8Array.of(byte))).toThrow(ProtocolError);
+  });
+
   it('refuses a word longer than the cap before buffering it', () => {
     const { push } = decoder(1000);
     expect(() => push(Uint8Array.of(...encodeLength(1001), 0x41))).toThrow(/1001 bytes is larger/);
