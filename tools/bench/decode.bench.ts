@@ -101,14 +101,14 @@ function livePeak(chunks: Buffer[], make: () => Feed): number {
   return Math.max(peak, liveHeap()) - base;
 }
 
-/** One unmeasured pass, then the median of seven; the heap is the largest peak of the seven. */
-function measure(chunks: Buffer[], make: () => Feed): Run & { live: number } {
+/** One unmeasured pass, then the median of seven and the best; the heap is the largest peak of the seven. */
+function measure(chunks: Buffer[], make: () => Feed): Run & { live: number; best: number } {
   decodeOnce(chunks, make);
   const runs: Run[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(decodeOnce(chunks, make));
   runs.sort((a, b) => a.seconds - b.seconds);
   const live = livePeak(chunks, make);
-  return { ...runs[RUNS >> 1], heapAbove: Math.max(...runs.map((r) => r.heapAbove)), live };
+  return { ...runs[RUNS >> 1], heapAbove: Math.max(...runs.map((r) => r.heapAbove)), live, best: runs[0].seconds };
 }
 
 /** The heap and the typed arrays' memory outside it, after a full collection. */
@@ -153,7 +153,8 @@ function keptComments(shape: Shape, chunks: Buffer[]): { kept: number; text: num
 export default async function run(): Promise<void> {
   const v8: Figures[] = [];
   console.log(
-    `median of ${RUNS} runs after one warm-up, garbage collected before each; heap = peak above the start, sampled ` +
+    `median of ${RUNS} runs after one warm-up (and the best of them: a shared machine slows some runs), garbage ` +
+      'collected before each; heap = peak above the start, sampled ' +
       'during the runs (garbage not yet collected included); live = the peak still reachable, after collections',
   );
   for (const { make } of shapes) {
@@ -165,8 +166,10 @@ export default async function run(): Promise<void> {
     const read = shape.chunks ? `${shape.chunks.length} reads of 1 B-64 KB` : `${shape.bytes.length} reads of 1 B`;
     console.log(`\n${shape.name}: ${mb.toFixed(1)} MB, ${read}`);
     const times = (bytes: number) => `${(bytes / shape.bytes.length).toFixed(2)}x`;
-    const line = (who: string, r: Run & { live: number }) =>
-      `  ${who.padEnd(13)} ${(mb / r.seconds).toFixed(1).padStart(6)} MB/s  ${Math.round(r.sentences / r.seconds)
+    const line = (who: string, r: Run & { live: number; best: number }) =>
+      `  ${who.padEnd(13)} ${(mb / r.seconds).toFixed(1).padStart(6)} MB/s (best ${(mb / r.best).toFixed(1)})  ${Math.round(
+        r.sentences / r.seconds,
+      )
         .toLocaleString('en')
         .padStart(10)} sentences/s  heap ${(r.heapAbove / 1e6).toFixed(1).padStart(6)} MB = ${times(r.heapAbove)}` +
       ` payload (live ${times(r.live)})${r.rows === shape.rows ? '' : `  (${r.rows} of ${shape.rows} rows!)`}`;

@@ -51,6 +51,7 @@ shapes.forEach(({ make }, index) => {
       bytes: shape.bytes.length,
       checksum: checksum(shape.bytes),
       ms: median.ms,
+      bestMs: runs[0].ms,
       sentences: median.sentences,
       rows: median.rows,
       expectedRows: shape.rows,

@@ -20,6 +20,7 @@ interface HermesLine {
   bytes: number;
   checksum: number;
   ms: number;
+  bestMs: number;
   sentences: number;
   rows: number;
   expectedRows: number;
@@ -116,7 +117,9 @@ export async function runOnHermes(v8: Figures[]): Promise<void> {
       const mine = v8.find((f) => f.shape === r.shape);
       const same = mine ? (mine.checksum === r.checksum ? 'same bytes as V8' : 'OTHER BYTES than V8!') : '';
       console.log(
-        `  ${r.shape.padEnd(42)} ${(mb / seconds).toFixed(1).padStart(6)} MB/s  ${Math.round(r.sentences / seconds)
+        `  ${r.shape.padEnd(42)} ${(mb / seconds).toFixed(1).padStart(6)} MB/s (best ${(mb / (r.bestMs / 1000)).toFixed(1)})  ${Math.round(
+          r.sentences / seconds,
+        )
           .toLocaleString('en')
           .padStart(9)} sentences/s  Hermes/V8 ${mine ? (mb / seconds / mine.mbPerS).toFixed(3) : '?'}  ${same}${
           r.rows === r.expectedRows ? '' : `  (${r.rows} of ${r.expectedRows} rows!)`
