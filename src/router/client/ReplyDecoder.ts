@@ -31,16 +31,6 @@ const EMPTY = new Uint8Array(0);
  * walks a run much faster than it restarts a search at every character. */
 const ASCII_RUN = /[\u0000-\u007f]*/y;
 
-/**
- * The engine's own string for a property name. An engine without a JIT hashes a name it has not made itself on
- * every store, and the names of a reply repeat on every row.
- */
-function propertyName(name: string): string {
-  const holder: Record<string, number> = {};
-  holder[name] = 0;
-  return Object.keys(holder)[0];
-}
-
 function controlByte(byte: number): ProtocolError {
   return new ProtocolError(`Unknown control byte 0x${byte.toString(16)} in the reply stream.`);
 }
@@ -366,9 +356,9 @@ export class ReplyDecoder {
       if (split < 0 || split > to) split = to;
       name = text.slice(from + 1, split);
       value = split + 1;
-      if (column < COLUMNS && split < to && name !== '__proto__') {
+      if (column < COLUMNS && split < to) {
         prefixes[column] = text.slice(from, value);
-        this.names[column] = name = propertyName(name);
+        this.names[column] = name;
       }
     }
     if (name === '__proto__') return;
