@@ -1,14 +1,13 @@
 import type { ReplySentence } from './reply';
 import { StringTable } from './StringTable';
 import type { ApiRecord } from './types';
-import { asciiText, byteText, hasNativeDecoder, utf8Decode } from './utf8';
+import { byteText, hasNativeDecoder, utf8Decode } from './utf8';
 import { decodeLength, lengthSize, MAX_WORD_BYTES, ProtocolError } from './wire';
 
 // Called for every word: bound once here rather than looked up through the module on each call.
 const sizeOfLength = lengthSize;
 const readLength = decodeLength;
 const decodeUtf8 = utf8Decode;
-const textOfAscii = asciiText;
 const textOfBytes = byteText;
 
 const EQUALS = 61;
@@ -81,9 +80,6 @@ export class ReplyDecoder {
   private readonly prefixes: (string | undefined)[] = [];
   private readonly names: (string | undefined)[] = [];
   private readonly values: (string | undefined)[] = [];
-  /** For byteText: the previous sentence's type and tag. */
-  private lastType = '';
-  private lastTag = '';
   // The bytes being read, of which [.., asciiEnd) from the last look are ASCII; for byteText, `text` holds
   // them from textStart on, one character per byte.
   private bytes: Uint8Array = EMPTY;
@@ -266,8 +262,7 @@ export class ReplyDecoder {
         if (at > this.asciiEnd && start > this.asciiEnd) this.scan(start);
         if (at <= this.asciiEnd) {
           if (this.words === 0) {
-            this.type = this.textWord(start, at, this.lastType);
-            this.lastType = this.type;
+            this.type = this.textPart(0, start, at);
             this.words = 1;
             continue;
           }
@@ -277,8 +272,7 @@ export class ReplyDecoder {
             continue;
           }
           if (first === DOT && at - start > TAG.length && this.startsWithTag(start)) {
-            this.tag = this.textWord(start + TAG.length, at, this.lastTag);
-            this.lastTag = this.tag;
+            this.tag = this.textPart(1, start + TAG.length, at);
             this.words++;
             continue;
           }
@@ -327,12 +321,15 @@ export class ReplyDecoder {
     else this.extra.push(this.decode(-1, at, stop));
   }
 
-  /** For byteText: the ASCII text of bytes[start, stop), which is `last` when it reads the same. */
-  private textWord(start: number, stop: number, last: string): string {
+  /** For byteText: the ASCII part bytes[start, stop) at `column`, as the string table reuses it. */
+  private textPart(column: number, start: number, stop: number): string {
+    // Hermes copies a slice's characters, so a slice is a string of its own.
+    const text = this.text as string;
     const from = start - this.textStart;
     const length = stop - start;
-    const text = this.text as string;
-    return last.length === length && text.startsWith(last, from) ? last : text.slice(from, from + length);
+    return (
+      this.strings.knownIn(column, text, from, length) ?? this.strings.remember(column, text.slice(from, from + length))
+    );
   }
 
   /**
@@ -366,6 +363,8 @@ export class ReplyDecoder {
       this.attributes[name] = '';
       return;
     }
+    // The value of last time at this place is tried inline, not through the string table: a call for each
+    // value of a big reply costs an engine without a JIT.
     const length = to - value;
     const last = column < COLUMNS ? this.values[column] : undefined;
     if (last !== undefined && last.length === length && text.startsWith(last, value)) {
@@ -436,15 +435,10 @@ export class ReplyDecoder {
         return decoded;
       }
     }
+    if (this.byteText) return this.textPart(column, start, end);
     const length = end - start;
+    if (length > OWN_TEXT) return decodeUtf8(this.bytes, start, end);
     const strings = this.strings;
-    if (this.byteText) {
-      // Hermes copies a slice's characters, so a slice is a string of its own.
-      const text = this.text as string;
-      const from = start - this.textStart;
-      return strings.knownIn(column, text, from, length) ?? strings.remember(column, text.slice(from, from + length));
-    }
-    if (length > OWN_TEXT) return textOfAscii(this.bytes, start, end);
     const known = strings.known(column, this.bytes, start, end);
     if (known !== undefined) return known;
     // One native call makes a string of exactly these characters: no text of the whole read to cut it from,

@@ -27,12 +27,6 @@ export function byteText(bytes: Uint8Array, start: number, end: number): string 
   return text;
 }
 
-/** The text of bytes[start, end), every one of them below 0x80. */
-export function asciiText(bytes: Uint8Array, start: number, end: number): string {
-  const decoder = nativeDecoder();
-  return decoder ? decoder.decode(bytes.subarray(start, end)) : byteText(bytes, start, end);
-}
-
 export function utf8Encode(text: string): Uint8Array {
   if (encoder) return encoder.encode(text);
   const out: number[] = [];
