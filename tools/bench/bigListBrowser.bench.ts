@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { quickConnect } from '../../e2e/appPage';
 import { launchBrowser } from '../../e2e/browser';
 import { serveBuild } from '../../e2e/webApp';
 import type { RouterModel } from '../routerSim/model';
@@ -134,12 +135,7 @@ const rowText = (index: number) => `document.querySelector('[data-testid="router
 async function run(page: Page, sim: Awaited<ReturnType<typeof startRouterSim>>, url: string, total: number) {
   await page.goto(url);
   await page.getByTestId('deviceTabBar.Connect').click({ timeout: 60_000 });
-  await page.getByTestId('veskForm.host.input').fill('127.0.0.1');
-  await page.getByTestId('veskForm.port.input').fill(String(sim.plainPort));
-  await page.getByTestId('veskForm.username.input').fill('admin');
-  await page.getByTestId('veskForm.password.input').fill(PASSWORD);
-  await page.getByTestId('quickConnect.connect').click();
-  await page.getByTestId('resourceMeter.CPU.label').last().waitFor({ timeout: 60_000 });
+  await quickConnect(page, { port: sim.plainPort, password: PASSWORD });
   await page.getByTestId('routerDrawerButton').last().click();
   await page.getByTestId('routerSideMenu.settings').click();
   for (const title of ['IP', 'Firewall']) {

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { quickConnect } from '../../e2e/appPage';
 import { launchBrowser } from '../../e2e/browser';
 import { serveBuild } from '../../e2e/webApp';
 import { startRouterSim } from '../routerSim/server';
@@ -43,12 +44,7 @@ export default async function interfacesSearchBench(): Promise<void> {
     const page = await context.newPage();
     await page.goto(web.url);
     await page.getByTestId('deviceTabBar.Connect').click({ timeout: 30_000 });
-    await page.getByTestId('veskForm.host.input').fill('127.0.0.1');
-    await page.getByTestId('veskForm.port.input').fill(String(router.plainPort));
-    await page.getByTestId('veskForm.username.input').fill('admin');
-    await page.getByTestId('veskForm.password.input').fill(PASSWORD);
-    await page.getByTestId('quickConnect.connect').click();
-    await page.getByTestId('resourceMeter.CPU.label').waitFor({ timeout: 20_000 });
+    await quickConnect(page, { port: router.plainPort, password: PASSWORD });
     await page.getByTestId('routerTabBar.Interfaces').click();
     await page.getByTestId('interfaces.sparklineSwitch').last().click();
     await page.getByTestId('interfaces.ether.0.sparkline').last().waitFor({ timeout: 15_000 });

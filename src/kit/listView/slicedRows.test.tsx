@@ -37,6 +37,12 @@ const stored = toStored(entries) as List<ListRow<Entry>>;
 // The same records in a list of its own, so that nothing worked out for another list is reused.
 const freshList = () => List(stored.toArray());
 
+/** A clock that moves 5 ms at every reading, so that each slice of work runs out of time at once. */
+function steppingClock() {
+  let now = 0;
+  return jest.spyOn(Date, 'now').mockImplementation(() => (now += 5));
+}
+
 /** Works the rows out giving only a few records' time per call; answers them and how many calls it took. */
 function inSlices(input: ShownRowsInput<Entry>) {
   for (let calls = 1; ; calls++) {
@@ -85,9 +91,7 @@ describe('a long reply', () => {
 
   it('reaches its list whole and stored, in one step, after slices that leave the page free', () => {
     const dispatched: UnknownAction[] = [];
-    const clock = jest.spyOn(Date, 'now');
-    let now = 0;
-    clock.mockImplementation(() => (now += 5));
+    const clock = steppingClock();
     receive('big', entries, dispatched);
     expect(dispatched).toEqual([]);
     jest.runAllTimers();
@@ -101,9 +105,7 @@ describe('a long reply', () => {
 
   it('gives way to a newer reply of the same list; a short one goes at once', () => {
     const dispatched: UnknownAction[] = [];
-    const clock = jest.spyOn(Date, 'now');
-    let now = 0;
-    clock.mockImplementation(() => (now += 5));
+    const clock = steppingClock();
     receive('big', entries, dispatched);
     receive('big', entries.slice(0, 3), dispatched);
     jest.runAllTimers();
@@ -146,9 +148,7 @@ describe('a long list view', () => {
     expect(unsorted[0]).toBe(entries[0].comment || 'undefined');
 
     // The whole sort takes longer than one slice, so the first drawing after the choice keeps the old rows.
-    const clock = jest.spyOn(Date, 'now');
-    let now = 0;
-    clock.mockImplementation(() => (now += 5));
+    const clock = steppingClock();
     fireEvent.press(screen.getByTestId(`header.sort.${name}`));
     fireEvent.press(screen.getByTestId(`listView.${name}.sort.field`));
     fireEvent.press(screen.getByTestId(`listView.${name}.sort.field.option.2`));
