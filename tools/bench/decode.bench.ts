@@ -139,6 +139,13 @@ function longWord(size: number, read: number): number {
 /** What 100 comments kept from a big reply hold alive once everything else is dropped. */
 function keptComments(shape: Shape, chunks: Buffer[]): { kept: number; text: number } {
   const base = liveHeap();
+  const kept = decodeKeeping(shape, chunks);
+  // The decoder is out of reach here, so what stays is the comments and their array.
+  const held = liveHeap() - base;
+  return { kept: held, text: kept.reduce((sum, comment) => sum + comment.length, 0) };
+}
+
+function decodeKeeping(shape: Shape, chunks: Buffer[]): string[] {
   const kept: string[] = [];
   let row = 0;
   const every = Math.floor(shape.rows / 100);
@@ -146,8 +153,7 @@ function keptComments(shape: Shape, chunks: Buffer[]): { kept: number; text: num
     if (reply.type === '!re' && row++ % every === 0 && reply.attributes.comment) kept.push(reply.attributes.comment);
   });
   for (const chunk of chunks) decoder.push(chunk);
-  const held = liveHeap() - base;
-  return { kept: held, text: kept.reduce((sum, comment) => sum + comment.length, 0) };
+  return kept;
 }
 
 export default async function run(): Promise<void> {
