@@ -47,7 +47,6 @@ function hermesBinaries(): { hermes: string; hermesc: string } | string {
 /** One script: every TypeScript file through babel-preset-expo for a release, then joined by esbuild. */
 async function bundle(): Promise<string> {
   const preset = require.resolve('babel-preset-expo', { paths: [require.resolve('expo', { paths: [root] })] });
-  process.env.BABEL_ENV = 'production';
   const result = await build({
     entryPoints: [join(__dirname, 'decode.hermes.ts')],
     bundle: true,
@@ -66,6 +65,8 @@ async function bundle(): Promise<string> {
               filename: path,
               babelrc: false,
               configFile: false,
+              // A release build's environment, given to Babel alone: the process's own stays as it was for what runs after.
+              envName: 'production',
               // Hermes 0.12 predates classes, so the preset's general profile (which lowers them) rather than
               // the one for the newer Hermes that Expo ships.
               presets: [[preset, { unstable_transformProfile: 'default' }]],
