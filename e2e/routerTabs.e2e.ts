@@ -116,14 +116,15 @@ for (const theme of ['dark', 'light'] as const) {
     for (const name of ['cpuChart', 'memChart', 'diskChart']) await visible(page, `fusionForm.${name}.switch`).click();
     await shot('06-group-form');
     await visible(page, 'fusionForm.save').click();
-    await visible(page, 'fusionChart.row.2').waitFor({ timeout: 15_000 });
+    // The first group's charts stay drawn under the form a moment, so the new group's last chart is waited for by name.
+    await page.getByTestId('fusionChart.row.2.title').filter({ hasText: 'Disk' }).last().waitFor({ timeout: 15_000 });
     assert.match((await visible(page, 'fusions.switch').textContent()) ?? '', new RegExp(`Resources ${theme}/Switch`));
     await visible(page, 'fusionCharts.addChart').click();
     await visible(page, 'fusionChartForm.type.option.3').click();
     await visible(page, 'fusionChartForm.interface.option.0').click();
     await shot('07-chart-form');
     await visible(page, 'fusionChartForm.save').click();
-    await visible(page, 'fusionChart.row.3').waitFor({ timeout: 15_000 });
+    await page.getByTestId('fusionChart.row.3.title').filter({ hasText: 'ether1' }).last().waitFor({ timeout: 15_000 });
     await changes(page, 'fusionChart.row.3');
     await shot('08-charts');
     await swipeAction(page, 'fusionCharts.list.row.3', 1);
