@@ -1,8 +1,16 @@
 // Test helpers: a fake clock that still lets loopback sockets talk, so a test can run a router session, a
 // client or a request for simulated minutes against the simulated servers in real milliseconds.
+import { setTimeout as realTimeout } from 'node:timers';
+
 const io = async (turns = 4) => {
   for (let i = 0; i < turns; i++) await new Promise((resolve) => setImmediate(resolve));
 };
+
+// While a test waits for something, real work is in flight beside the fake clock: a name lookup, a
+// connect, a TLS handshake. The clock may run at most this many times faster than real time then, so a
+// busy machine cannot let a session's connect or handshake timeout fire before loopback has answered.
+const MAX_SPEED_UP = 10;
+const realPause = (ms: number) => new Promise((resolve) => realTimeout(resolve, ms));
 
 /** Fakes timers and Date; leaves the event-loop hooks that Node's sockets need. */
 export function installSessionClock(now = 1_767_000_000_000): void {
@@ -24,6 +32,7 @@ export async function advanceUntil(check: () => boolean, maxMs = 5000, step = 10
     if (check()) return;
     jest.advanceTimersByTime(step);
     await io();
+    await realPause(step / MAX_SPEED_UP);
   }
   throw new Error(`condition not met within ${maxMs} simulated ms`);
 }
